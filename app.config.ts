@@ -1,0 +1,77 @@
+// Build configuration. The ad identifiers are settings of the build, read
+// from the environment; their defaults are the ad network's published test
+// identifiers, so a build made without settings never serves real ads.
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings are read by name at build time, in Node (not in the app).
+const env = (name: string, fallback: string): string => {
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[name];
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+};
+
+// Google's published test identifiers.
+const TEST = {
+  androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+  iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  androidBanner: 'ca-app-pub-3940256099942544/6300978111',
+  androidInterstitial: 'ca-app-pub-3940256099942544/1033173712',
+  iosBanner: 'ca-app-pub-3940256099942544/2934735716',
+  iosInterstitial: 'ca-app-pub-3940256099942544/4411468910',
+};
+
+export const adSettings = {
+  androidAppId: env('SORVANELLE_ANDROID_ADS_APP_ID', TEST.androidAppId),
+  iosAppId: env('SORVANELLE_IOS_ADS_APP_ID', TEST.iosAppId),
+  adUnits: {
+    android: {
+      banner: env('SORVANELLE_ANDROID_BANNER_AD_UNIT_ID', TEST.androidBanner),
+      interstitial: env('SORVANELLE_ANDROID_INTERSTITIAL_AD_UNIT_ID', TEST.androidInterstitial),
+    },
+    ios: {
+      banner: env('SORVANELLE_IOS_BANNER_AD_UNIT_ID', TEST.iosBanner),
+      interstitial: env('SORVANELLE_IOS_INTERSTITIAL_AD_UNIT_ID', TEST.iosInterstitial),
+    },
+  },
+};
+
+const BLUE = '#2196F3';
+
+const config: ExpoConfig = {
+  name: 'Sorvanelle',
+  slug: 'sorvanelle',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  backgroundColor: BLUE,
+  android: {
+    package: 'com.sorvanelle.cours',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: BLUE },
+  },
+  ios: {
+    bundleIdentifier: 'com.sorvanelle.cours',
+    supportsTablet: true,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    // No application title for the browser tab / task switcher.
+    name: '',
+    shortName: 'Sorvanelle',
+    themeColor: BLUE,
+    backgroundColor: BLUE,
+    output: 'single',
+  },
+  plugins: [
+    // The native launch screen is the splash screen's blue with nothing on it,
+    // so the app opens on one continuous blue.
+    ['expo-splash-screen', { backgroundColor: BLUE }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
+    ],
+  ],
+  extra: { adUnits: adSettings.adUnits },
+};
+
+export default config;

@@ -1,0 +1,27 @@
+// Lint: Expo's rules, and no SDK imported outside src/platform/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const SDKS = [
+  '@react-native-community/netinfo',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  'react-native-google-mobile-ads',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { files: ['scripts/**/*.mjs', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'artifacts/**'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: SDKS.map((name) => ({ name, message: 'Use the service in src/platform/ instead.' })) },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,2 @@
+// Jest runs the screens against fakes of our platform services.
+export {};

@@ -1,0 +1,84 @@
+// Building the web export: which inputs it depends on, whether an export is
+// stale, and the finishing touches on index.html.
+import { createHash } from 'node:crypto';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** The browser builds: the shipped one, and the one the browser tests drive. */
+export const VARIANTS = {
+  prod: { dir: 'dist', env: {} },
+  test: { dir: 'dist-test', env: { EXPO_PUBLIC_AD_CLIENT: 'test', EXPO_PUBLIC_TEST_HOOKS: '1' } },
+};
+
+const INPUTS = ['src', 'images', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/web-build-lib.mjs'];
+
+function* files(path) {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path).sort()) yield* files(join(path, name));
+  } else {
+    yield path;
+  }
+}
+
+/** A hash of everything the export is made from, with the build's settings. */
+export function inputHash(variant) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(VARIANTS[variant].env));
+  for (const key of Object.keys(process.env).filter((k) => k.startsWith('SORVANELLE_') || k.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${key}=${process.env[key]}\n`);
+  }
+  for (const input of INPUTS) {
+    for (const file of files(join(ROOT, input))) {
+      if (/\.test\.tsx?$/.test(file) || file.includes(`${join('src', 'pages', 'testing')}`)) continue;
+      hash.update(relative(ROOT, file));
+      hash.update(readFileSync(file));
+    }
+  }
+  return hash.digest('hex');
+}
+
+const STAMP = '.build-stamp';
+
+export function isFresh(variant) {
+  const stamp = join(ROOT, VARIANTS[variant].dir, STAMP);
+  return existsSync(stamp) && readFileSync(stamp, 'utf8') === inputHash(variant);
+}
+
+// Scripts only from our own origin; styles inline (react-native-web writes
+// its styles at run time); pictures and fonts from our origin or inlined.
+const CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
+
+function finishIndexHtml(dir) {
+  const path = join(dir, 'index.html');
+  let html = readFileSync(path, 'utf8');
+  // No application title: the task switcher shows none of ours.
+  html = html.replace(/<title>[^<]*<\/title>/, '<title></title>');
+  html = html.replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '');
+  if (!html.includes('Content-Security-Policy')) {
+    html = html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`);
+  }
+  // Paint the splash blue before any script has run.
+  html = html.replace('<style id="expo-reset">', '<style id="expo-reset">\n      html, body { background-color: #2196F3; }');
+  writeFileSync(path, html);
+}
+
+export function build(variant, { ifStale = false } = {}) {
+  const { dir, env } = VARIANTS[variant];
+  if (ifStale && isFresh(variant)) return false;
+  const hash = inputHash(variant);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export (${variant}) failed`);
+  finishIndexHtml(join(ROOT, dir));
+  writeFileSync(join(ROOT, dir, STAMP), hash);
+  return true;
+}

@@ -1,0 +1,46 @@
+// The chapter index's interstitial: loaded once per index instance, shown on
+// every chapter tap once it has loaded.
+import { useReducer, useState } from 'react';
+import { adClient } from '../platform/adClient';
+import { PLAIN_REQUEST, type InterstitialHandle } from '../platform/adTypes';
+import { debugLog } from '../platform/debugLog';
+import { AD_UNITS } from './adUnits';
+
+export interface InterstitialHolder {
+  _interstitialAd: InterstitialHandle | null;
+  _isInterstitialReady: boolean;
+}
+
+/**
+ * Requests the index's interstitial during its first render. Must be called
+ * before the banner hook, so the interstitial is requested first.
+ * `mounted` tells whether the index is still on screen: a late load causes no
+ * rebuild of a removed index.
+ */
+export function useInterstitial(mounted: { current: boolean }): InterstitialHolder {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [holder] = useState(() => {
+    const created: InterstitialHolder = { _interstitialAd: null, _isInterstitialReady: false };
+    adClient.loadInterstitial(AD_UNITS.interstitial, PLAIN_REQUEST, {
+      onAdLoaded: (ad) => {
+        if (!mounted.current) return;
+        created._isInterstitialReady = true;
+        created._interstitialAd = ad;
+        rebuild();
+        debugLog('Interstitial Ad Loaded');
+      },
+      onAdFailedToLoad: () => {
+        debugLog('Interstitial failed to load');
+      },
+    });
+    return created;
+  });
+  return holder;
+}
+
+/** Step 1 of a chapter tap: ask for the interstitial, without waiting. */
+export function showInterstitialIfReady(holder: InterstitialHolder): void {
+  if (holder._isInterstitialReady && holder._interstitialAd !== null) {
+    holder._interstitialAd.show();
+  }
+}

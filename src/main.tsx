@@ -1,0 +1,205 @@
+// Entry point and root of the app, the splash screen and the connection gate.
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
+import React, { useEffect, useRef } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useConnectionWatcher } from './connection/connectionWatcher';
+import { showOfflineToast } from './connection/offlineToast';
+import { CHAPTER_SCREENS } from './pages/chapterScreens';
+import { preloadChapters } from './pages/chapters';
+import { COLORS } from './pages/styles';
+import { Scaffold } from './pages/titleBar';
+import { adClient } from './platform/adClient';
+import { ConnectivityError, type ConnectionKind } from './platform/connectivity';
+import { debugLog } from './platform/debugLog';
+import { ToastHost } from './platform/toast';
+import { WaveIndicator } from './platform/waveIndicator';
+import { About } from './screens/about';
+import { Home } from './screens/homePage';
+import { DrawerFrame } from './screens/main_drawer';
+import { useStack, type RootStackParamList } from './screens/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const INTERNET_IMAGE = require('../images/icon_internet.png');
+const APP_ICON = require('../images/icon_sorvanelle.png');
+
+export const SPLASH_DELAY_MS = 5000;
+
+/** The splash screen: blue, "CHARGEMENT...", the wave; pushes the gate once after 5 s. */
+export function Loading(): React.JSX.Element {
+  const navigation = useStack();
+  const pushed = useRef(false);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (pushed.current) return;
+      pushed.current = true;
+      navigation.push('Accueil');
+    }, SPLASH_DELAY_MS);
+    // The chapters' texts arrive while the splash runs.
+    void preloadChapters();
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return (
+    <View style={styles.splash} testID="splash">
+      <View style={styles.splashColumn}>
+        <Text style={styles.splashLabel}>CHARGEMENT...</Text>
+        <View style={styles.gap25} />
+        <WaveIndicator
+          count={5}
+          size={50}
+          periodMs={1200}
+          colorOf={(i) => (i % 2 === 0 ? COLORS.white : COLORS.green)}
+          from="start"
+        />
+      </View>
+      {/* Fetch and decode the app's pictures now: the connection-problem
+          screen is shown precisely when the network is gone. */}
+      <View style={styles.preload} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={INTERNET_IMAGE} style={styles.preloadImage} />
+        <Image source={APP_ICON} style={styles.preloadImage} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The connection gate: a chapter index while its last kind is not `none`,
+ * else the connection-problem layout with its retry button.
+ */
+export function Accueil(): React.JSX.Element {
+  const watcher = useConnectionWatcher();
+  const navigation = useStack();
+
+  if (watcher._connectionStatus !== 'none') return <Home />;
+
+  const onRetry = async (): Promise<void> => {
+    if (watcher._connectionStatus !== 'none') {
+      navigation.push('Home');
+      return;
+    }
+    // Ask the monitor again: a first query that failed, with no change event
+    // since, would otherwise leave the reader here for good.
+    let kind: ConnectionKind = 'none';
+    try {
+      kind = await watcher._connectivity.check();
+    } catch (error) {
+      if (error instanceof ConnectivityError) debugLog(error.toString());
+    }
+    if (kind === 'none') showOfflineToast();
+    else watcher._updateConnectionStatus(kind);
+  };
+
+  return (
+    <DrawerFrame>
+      {(openDrawer) => (
+        <Scaffold leading={{ kind: 'menu', onPress: openDrawer }}>
+          <ScrollView contentContainerStyle={styles.problem} testID="connection-problem">
+            <View style={styles.gap20} />
+            <Text style={styles.problemTitle} accessibilityRole="header">
+              Problème de connexion internet
+            </Text>
+            <View style={styles.gap20} />
+            <View style={styles.gap20} />
+            <Image source={INTERNET_IMAGE} accessibilityLabel="Pas de connexion" accessibilityRole="image" testID="internet-image" />
+            <View style={styles.gap20} />
+            <Text style={styles.problemHint}>Vérifiez votre connexion internet</Text>
+            <View style={styles.gap20} />
+            <Button
+              mode="contained"
+              buttonColor={COLORS.blueAccent}
+              textColor={COLORS.white}
+              onPress={() => void onRetry()}
+              accessibilityRole="button"
+              testID="retry-button"
+            >
+              Réessayer
+            </Button>
+          </ScrollView>
+        </Scaffold>
+      )}
+    </DrawerFrame>
+  );
+}
+
+// In the browser each page gets an address so the back button walks the
+// stack; a reload always starts afresh from the splash screen.
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    screens: {
+      Loading: '',
+      Accueil: 'accueil',
+      Home: 'sommaire',
+      About: 'a-propos',
+      PageUn: 'introduction',
+      PageDeux: 'partie-1',
+      PageTrois: 'partie-2',
+      PageQuatre: 'partie-3',
+      PageCinq: 'partie-4',
+      PageSix: 'partie-5',
+      PageSept: 'partie-6',
+      PageHuit: 'partie-7',
+      PageNeuf: 'partie-8',
+    },
+  },
+  getStateFromPath: () => undefined,
+};
+
+function useIconFonts(): void {
+  useEffect(() => {
+    // Fetched at start, before the network may drop.
+    void Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(() => undefined);
+  }, []);
+}
+
+/** The root: one navigation stack whose first page is the splash screen. */
+export function MyApp(): React.JSX.Element {
+  useIconFonts();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider>
+        <ToastHost>
+          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+            <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Loading" component={Loading} />
+              <Stack.Screen name="Accueil" component={Accueil} />
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="About" component={About} />
+              {CHAPTER_SCREENS.map(({ screen, component }) => (
+                <Stack.Screen key={screen} name={screen} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <adClient.Host />
+        </ToastHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Starts the app: the ad client's initialisation (not awaited), then the root. */
+export function main(): void {
+  // React Native binds to the platform before any of our code runs.
+  adClient.initialize().catch(() => undefined);
+  registerRootComponent(MyApp);
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: COLORS.splashBlue },
+  splashColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  splashLabel: { color: COLORS.white, fontSize: 20, fontWeight: '700' },
+  gap25: { height: 25 },
+  gap20: { height: 20 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
+  preloadImage: { width: 1, height: 1 },
+  problem: { alignItems: 'center' },
+  problemTitle: { fontSize: 24, fontWeight: '700' },
+  problemHint: { color: COLORS.grey, fontSize: 20, fontWeight: '700' },
+});

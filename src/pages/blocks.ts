@@ -1,0 +1,75 @@
+// The vocabulary a chapter is written in: its blocks, and the styles they use.
+
+export type StyleName =
+  | 'CourseLabel'
+  | 'ChapterTitle'
+  | 'Heading'
+  | 'GreyHeading'
+  | 'AccentLine'
+  | 'GreenLine'
+  | 'Body'
+  | 'ItalicLine';
+
+/** One text in one style; follows the system text size. */
+export interface TextBlock {
+  readonly kind: 'TextBlock';
+  readonly style: StyleName;
+  readonly text: string;
+  /** True for course paragraphs we wrote; false for the fixed texts of the course outline. */
+  readonly written: boolean;
+}
+
+export interface Span {
+  readonly style: StyleName;
+  readonly text: string;
+}
+
+/** A bold lead followed by regular text in one paragraph, drawn at text scale 1. */
+export interface RichBlock {
+  readonly kind: 'RichBlock';
+  readonly lead: Span;
+  readonly child: Span & { readonly written: boolean };
+}
+
+/** An empty box 10 high. */
+export interface GapBlock {
+  readonly kind: 'Gap';
+}
+
+export type Block = TextBlock | RichBlock | GapBlock;
+
+/**
+ * French typography for the paragraphs we write: a no-break space before
+ * : ; ? ! and inside « », so that a line never starts with the sign.
+ * Fixed texts of the course outline are kept exactly as they stand.
+ */
+export function frenchTypography(text: string): string {
+  return text
+    .replace(/ ([:;?!»])/g, '\u00a0$1')
+    .replace(/« /g, '«\u00a0');
+}
+
+/** A fixed text, kept character for character (trailing blanks included). */
+export function fixed(style: StyleName, text: string): TextBlock {
+  return { kind: 'TextBlock', style, text, written: false };
+}
+
+/** A course paragraph (or heading) whose wording is ours. */
+export function written(style: StyleName, text: string): TextBlock {
+  return { kind: 'TextBlock', style, text: frenchTypography(text), written: true };
+}
+
+/** A `Heading` lead ending in ": ", then a `Body` continuation. */
+export function rich(lead: string, child: string, childIsWritten: boolean): RichBlock {
+  return {
+    kind: 'RichBlock',
+    lead: { style: 'Heading', text: lead },
+    child: {
+      style: 'Body',
+      text: childIsWritten ? frenchTypography(child) : child,
+      written: childIsWritten,
+    },
+  };
+}
+
+export const gap: GapBlock = { kind: 'Gap' };

@@ -1,0 +1,103 @@
+// The layout every chapter page shares: title bar with back arrow, the head
+// ("Cours :" and the title), the chapter's blocks in one scroll view inside a
+// fixed 8 inset, and the 50-high banner bar.
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BannerBar, useBannerAd } from '../ads/bannerSlot';
+import type { Block } from './blocks';
+import { chapterOf, loadBlocks, loadedBlocks, type ChapterScreen } from './chapters';
+import { HEADING_STYLES, TEXT_STYLES } from './styles';
+import { Scaffold } from './titleBar';
+
+export const COURSE_LABEL = 'Cours :';
+
+function renderBlock(block: Block, key: number): React.JSX.Element {
+  switch (block.kind) {
+    case 'Gap':
+      return <View key={key} style={styles.gap} />;
+    case 'TextBlock':
+      return (
+        <Text
+          key={key}
+          style={TEXT_STYLES[block.style]}
+          accessibilityRole={HEADING_STYLES.has(block.style) ? 'header' : undefined}
+        >
+          {block.text}
+        </Text>
+      );
+    case 'RichBlock':
+      // Drawn with its spans' own styles at text scale 1: the system text
+      // size does not change it.
+      return (
+        <Text key={key} allowFontScaling={false} maxFontSizeMultiplier={1}>
+          <Text style={TEXT_STYLES[block.lead.style]} allowFontScaling={false}>
+            {block.lead.text}
+          </Text>
+          <Text style={TEXT_STYLES[block.child.style]} allowFontScaling={false}>
+            {block.child.text}
+          </Text>
+        </Text>
+      );
+  }
+}
+
+/** The chapter's blocks, at once when they are at hand, else as soon as they arrive. */
+function useBlocks(screen: ChapterScreen): readonly Block[] | undefined {
+  const [blocks, setBlocks] = useState(() => loadedBlocks(screen));
+  const failures = useRef(0);
+  useEffect(() => {
+    if (blocks !== undefined) return;
+    let live = true;
+    const attempt = (): void => {
+      loadBlocks(screen).then(
+        (b) => {
+          if (live) setBlocks(b);
+        },
+        () => {
+          // The text is part of the app; only a browser that lost its chunk
+          // can fail here. Try again shortly.
+          failures.current += 1;
+          if (live) setTimeout(attempt, Math.min(5000, 500 * failures.current));
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+    };
+  }, [blocks, screen]);
+  return blocks;
+}
+
+export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.Element {
+  const banner = useBannerAd();
+  const navigation = useNavigation();
+  const chapter = chapterOf(screen);
+  const blocks = useBlocks(screen);
+  return (
+    <Scaffold
+      leading={{ kind: 'back', onPress: () => navigation.goBack() }}
+      bottomBar={<BannerBar banner={banner} />}
+    >
+      <View style={styles.inset}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
+          <View style={styles.gap} />
+          <Text style={TEXT_STYLES.CourseLabel}>{COURSE_LABEL}</Text>
+          <Text style={TEXT_STYLES.ChapterTitle} accessibilityRole="header">
+            {chapter.title}
+          </Text>
+          <View style={styles.gap} />
+          {blocks?.map(renderBlock)}
+        </ScrollView>
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { flex: 1, padding: 8 },
+  scroll: { flex: 1 },
+  column: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'space-around' },
+  gap: { height: 10 },
+});

@@ -1,0 +1,76 @@
+// The table of the nine chapters, in the order of the index. Their texts live
+// in separate modules that are fetched on demand (in the browser they are
+// loaded while the splash screen runs), so they stay out of the start-up path.
+import type { Block } from './blocks';
+
+export type ChapterScreen =
+  | 'PageUn'
+  | 'PageDeux'
+  | 'PageTrois'
+  | 'PageQuatre'
+  | 'PageCinq'
+  | 'PageSix'
+  | 'PageSept'
+  | 'PageHuit'
+  | 'PageNeuf';
+
+export interface Chapter {
+  readonly number: number;
+  readonly screen: ChapterScreen;
+  readonly title: string;
+  readonly blockCount: number;
+  readonly load: () => Promise<readonly Block[]>;
+}
+
+export const CHAPTERS: readonly Chapter[] = [
+  { number: 1, screen: 'PageUn', title: 'Introduction', blockCount: 43, load: () => import('./page1.content').then((m) => m.pageUnBlocks) },
+  { number: 2, screen: 'PageDeux', title: 'PARTIE I : Le droit douanier Français', blockCount: 21, load: () => import('./page2.content').then((m) => m.pageDeuxBlocks) },
+  { number: 3, screen: 'PageTrois', title: 'PARTIE II : Les Sources du Sorvanelle', blockCount: 60, load: () => import('./page3.content').then((m) => m.pageTroisBlocks) },
+  { number: 4, screen: 'PageQuatre', title: 'PARTIE III : Les éléments de la taxation', blockCount: 107, load: () => import('./page4.content').then((m) => m.pageQuatreBlocks) },
+  { number: 5, screen: 'PageCinq', title: 'PARTIE IV : Le calcul de la valeur en douane', blockCount: 16, load: () => import('./page5.content').then((m) => m.pageCinqBlocks) },
+  { number: 6, screen: 'PageSix', title: 'PARTIE V : Les différentes procédures de dédouanement', blockCount: 22, load: () => import('./page6.content').then((m) => m.pageSixBlocks) },
+  { number: 7, screen: 'PageSept', title: 'PARTIE VI : Les Intermédiaires dans un contrat international', blockCount: 20, load: () => import('./page7.content').then((m) => m.pageSeptBlocks) },
+  { number: 8, screen: 'PageHuit', title: 'PARTIE VII : Les divers Régimes douaniers', blockCount: 61, load: () => import('./page8.content').then((m) => m.pageHuitBlocks) },
+  { number: 9, screen: 'PageNeuf', title: 'PARTIE VIII : La circulation des marchandises sous douanes', blockCount: 29, load: () => import('./page9.content').then((m) => m.pageNeufBlocks) },
+];
+
+export function chapterOf(screen: ChapterScreen): Chapter {
+  const chapter = CHAPTERS.find((c) => c.screen === screen);
+  if (chapter === undefined) throw new Error(`Unknown chapter ${screen}`);
+  return chapter;
+}
+
+const loaded = new Map<ChapterScreen, readonly Block[]>();
+const pending = new Map<ChapterScreen, Promise<readonly Block[]>>();
+
+/** The chapter's blocks if they are already at hand. */
+export function loadedBlocks(screen: ChapterScreen): readonly Block[] | undefined {
+  return loaded.get(screen);
+}
+
+/** Fetches the chapter's blocks once; later calls share the same answer. */
+export function loadBlocks(screen: ChapterScreen): Promise<readonly Block[]> {
+  const existing = pending.get(screen);
+  if (existing !== undefined) return existing;
+  const promise = chapterOf(screen)
+    .load()
+    .then((blocks) => {
+      loaded.set(screen, blocks);
+      return blocks;
+    })
+    .catch((error: unknown) => {
+      // Let a later attempt try again (a chunk can fail to arrive offline).
+      pending.delete(screen);
+      throw error;
+    });
+  pending.set(screen, promise);
+  return promise;
+}
+
+/** Fetches every chapter in the background, in index order. */
+export function preloadChapters(): Promise<void> {
+  return CHAPTERS.reduce<Promise<unknown>>(
+    (previous, c) => previous.then(() => loadBlocks(c.screen).catch(() => undefined)),
+    Promise.resolve(),
+  ).then(() => undefined);
+}

@@ -1,0 +1,27 @@
+import { pageSixBlocks } from './page6.content';
+import { describeChapter, WRITTEN } from './testing/chapterSuite';
+
+describeChapter('PARTIE V : Les différentes procédures de dédouanement', pageSixBlocks, [
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', "Le Système SOFI ( Système d'ordinateurs pour le fret international)"],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'Le Système DELTA'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'La procédure d’abonnement'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'ItalicLine', 'La procédure d’exportation d’ensemble industriel :'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'ItalicLine', 'La procédure de dédouanement expresse :'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'La procédure de dédouanent simplifiée'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'La procédure de dédouanement à domicile'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', '- soit l’opérateur effectue une déclaration de droit commun SOFI ou DELTA.'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+]);

@@ -1,0 +1,25 @@
+import { pageSeptBlocks } from './page7.content';
+import { describeChapter, WRITTEN } from './testing/chapterSuite';
+
+describeChapter('PARTIE VI : Les Intermédiaires dans un contrat international', pageSeptBlocks, [
+  ['TextBlock', 'AccentLine', '1° Le transitaire en douanes'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'AccentLine', '2° Le commissionnaire agréé en douane'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'Devoir de conseil du commissionnaire'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', 'Obligations du commissionnaire'],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Heading', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+  ['TextBlock', 'Body', WRITTEN],
+]);

@@ -1,0 +1,78 @@
+// The chapter index: the nine chapters in the order of the chapter table.
+// Each instance has its own connection watcher, banner and interstitial.
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+import { BannerBar, useBannerAd } from '../ads/bannerSlot';
+import { showInterstitialIfReady, useInterstitial } from '../ads/interstitial';
+import { useConnectionWatcher } from '../connection/connectionWatcher';
+import { showOfflineToast } from '../connection/offlineToast';
+import { CHAPTERS, type Chapter } from '../pages/chapters';
+import { COLORS } from '../pages/styles';
+import { Scaffold } from '../pages/titleBar';
+import { DrawerFrame } from './main_drawer';
+import { useStack } from './routes';
+
+export function Home(): React.JSX.Element {
+  const navigation = useStack();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The interstitial is requested first, then the banner, both before the first frame.
+  const interstitial = useInterstitial(mounted);
+  const banner = useBannerAd();
+  const watcher = useConnectionWatcher();
+
+  const onTap = (chapter: Chapter): void => {
+    showInterstitialIfReady(interstitial);
+    if (watcher._connectionStatus === 'none') {
+      showOfflineToast();
+      return;
+    }
+    navigation.push(chapter.screen);
+  };
+
+  return (
+    <DrawerFrame>
+      {(openDrawer) => (
+        <Scaffold
+          leading={{ kind: 'menu', onPress: openDrawer }}
+          bottomBar={<BannerBar banner={banner} />}
+          background={COLORS.lightGrey}
+        >
+          <View style={styles.inset}>
+            <ScrollView style={styles.scroll} testID="chapter-index">
+              <View style={styles.gap} />
+              {CHAPTERS.map((chapter) => (
+                <React.Fragment key={chapter.screen}>
+                  <List.Item
+                    title={chapter.title}
+                    titleStyle={styles.entryText}
+                    titleNumberOfLines={0}
+                    style={styles.tile}
+                    onPress={() => onTap(chapter)}
+                    accessibilityRole="button"
+                    accessibilityLabel={chapter.title}
+                  />
+                  <View style={styles.gap} />
+                </React.Fragment>
+              ))}
+            </ScrollView>
+          </View>
+        </Scaffold>
+      )}
+    </DrawerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { flex: 1, padding: 8 },
+  scroll: { flex: 1 },
+  gap: { height: 10 },
+  tile: { backgroundColor: COLORS.white },
+  entryText: { color: COLORS.blueAccent, fontSize: 22, fontWeight: '400' },
+});
