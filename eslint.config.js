@@ -12,7 +12,7 @@ const SDKS = [
 
 module.exports = defineConfig([
   expoConfig,
-  { files: ['scripts/**/*.mjs', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  { files: ['scripts/**/*.{mjs,js}', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'artifacts/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,2 +1,31 @@
-// Jest runs the screens against fakes of our platform services.
-export {};
+// Jest runs the screens against fakes of our platform services: the tests
+// decide when a connectivity query answers and when an ad load completes.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('./src/platform/adClient', () => ({
+  adClient: require('./src/platform/testing/fakeAdClient').fakeAdClient,
+}));
+
+jest.mock('./src/platform/toast', () => ({
+  showToast: jest.fn(),
+  ToastHost: ({ children }: { children: unknown }) => children,
+}));
+
+// The drawer library still touches InteractionManager, which React Native
+// now warns about on every import; that warning is not ours to fix.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
+  warn(message, ...rest);
+});

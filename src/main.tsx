@@ -159,15 +159,14 @@ function useIconFonts(): void {
   }, []);
 }
 
-/** The root: one navigation stack whose first page is the splash screen. */
-export function MyApp(): React.JSX.Element {
-  useIconFonts();
+/** The app's providers and its one navigation stack, starting at `first`. */
+export function AppRoot({ first }: { first: keyof RootStackParamList }): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <PaperProvider>
         <ToastHost>
           <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-            <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Loading" component={Loading} />
               <Stack.Screen name="Accueil" component={Accueil} />
               <Stack.Screen name="Home" component={Home} />
@@ -182,6 +181,12 @@ export function MyApp(): React.JSX.Element {
       </PaperProvider>
     </SafeAreaProvider>
   );
+}
+
+/** The root: its first page is the splash screen. */
+export function MyApp(): React.JSX.Element {
+  useIconFonts();
+  return <AppRoot first="Loading" />;
 }
 
 /** Starts the app: the ad client's initialisation (not awaited), then the root. */

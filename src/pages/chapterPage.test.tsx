@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderApp } from '../testing/renderApp';
+import { CHAPTERS } from './chapters';
+
+describe('chapter page', () => {
+  it('opens with the head: "Cours :" in deep orange, then the title, then the blocks', async () => {
+    renderApp('PageUn');
+    const label = await screen.findByText('Cours :');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ color: '#FF5722', fontSize: 22, fontWeight: '700' });
+    const title = screen.getByText('Introduction');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#000000', fontSize: 20, fontWeight: '700' });
+    expect(await screen.findByText('Les missions des douaniers sont de 2 ordres, commerciale et économique')).toBeTruthy();
+  });
+
+  it('draws a rich paragraph at text scale 1, bold lead then regular continuation; plain blocks follow the system size', async () => {
+    renderApp('PageUn');
+    const lead = await screen.findByText('La transformation : ');
+    const paragraph = lead.parent?.parent;
+    expect(paragraph?.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(lead.props.style)).toMatchObject({ fontWeight: '700', fontSize: 18 });
+    const plain = screen.getByText('o Santé');
+    expect(plain.props.allowFontScaling).not.toBe(false);
+    expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ fontWeight: '400', fontSize: 18, color: '#000000' });
+  });
+
+  it('has a back arrow and no drawer', async () => {
+    renderApp('PageCinq');
+    await screen.findByText('Cours :');
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.queryByTestId('menu-button')).toBeNull();
+  });
+
+  it.each(CHAPTERS.map((c) => [c.screen, c.blockCount] as const))('%s loads its %i blocks', async (screenName, count) => {
+    const blocks = await CHAPTERS.find((c) => c.screen === screenName)!.load();
+    expect(blocks).toHaveLength(count);
+  });
+});
