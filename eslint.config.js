@@ -13,6 +13,8 @@ const SDKS = [
 module.exports = defineConfig([
   expoConfig,
   { files: ['scripts/**/*.{mjs,js}', '*.config.{js,ts}'], languageOptions: { globals: globals.node } },
+  // Playwright fixtures call `use`, which is not React's hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'artifacts/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],

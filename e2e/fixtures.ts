@@ -8,15 +8,33 @@ export interface Journal {
   foreignRequests: string[];
 }
 
-export const test = base.extend<{ journal: Journal }>({
+export interface TestAds {
+  banner?: { outcome?: 'loaded' | 'failed' | 'never'; delayMs?: number };
+  interstitial?: { outcome?: 'loaded' | 'failed' | 'never'; delayMs?: number };
+}
+
+export const test = base.extend<{ journal: Journal; testAds: TestAds }>({
+  // What the test ad client serves. By default no interstitial ever loads, so
+  // that taps open chapters without an ad over them; ad tests choose their own.
+  testAds: [{ interstitial: { outcome: 'never' } }, { option: true }],
+  page: async ({ page, testAds }, use) => {
+    await page.addInitScript((ads) => {
+      (window as unknown as { __SORVANELLE_TEST_ADS__: unknown }).__SORVANELLE_TEST_ADS__ = ads;
+    }, testAds);
+    await use(page);
+  },
   journal: [
     async ({ page, baseURL }, use) => {
       const journal: Journal = { logs: [], errors: [], foreignRequests: [] };
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (message) => {
-        if (message.type() === 'error') journal.errors.push(`console: ${message.text()}`);
+        // A failed load is reported below with its address.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          journal.errors.push(`console: ${message.text()}`);
+        }
         else journal.logs.push(message.text());
       });
+      page.on('requestfailed', (request) => journal.errors.push(`failed: ${request.url()} ${request.failure()?.errorText}`));
       page.on('pageerror', (error) => journal.errors.push(`page: ${error.message}`));
       page.on('request', (request) => {
         const url = request.url();
@@ -43,6 +61,26 @@ export function top(page: Page, testId: string): Locator {
 
 export function visibleText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true');
+}
+
+interface Hooks {
+  subscriptions(): number;
+  liveBanners(): number;
+  assetsReady(): boolean;
+}
+
+/** Reads one of the test build's counters. */
+export function hook<K extends keyof Hooks>(page: Page, name: K): Promise<ReturnType<Hooks[K]>> {
+  return page.evaluate((n) => {
+    const hooks = (window as unknown as { __SORVANELLE__: Record<string, () => unknown> }).__SORVANELLE__;
+    return hooks[n]() as never;
+  }, name);
+}
+
+/** Waits, on the splash, until the fonts and chapter texts fetched at start have arrived. */
+export async function waitForStartAssets(page: Page): Promise<void> {
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+  await expect.poll(() => hook(page, 'assetsReady')).toBe(true);
 }
 
 /** Opens the app and waits until the gate has been pushed (after the splash). */

@@ -149,15 +149,37 @@ const densities = [
   ['@2x', 2],
   ['@3x', 3],
 ];
-for (const [name, base] of [
-  ['icon_internet', 128],
-  ['icon_sorvanelle', 100],
-]) {
+const PICTURES = [
+  ['icon_internet', 128, 'INTERNET_IMAGE'],
+  ['icon_sorvanelle', 100, 'APP_ICON'],
+];
+const inlined = [];
+for (const [name, base, constant] of PICTURES) {
   const svg = src(`${name}.svg`);
   for (const [suffix, factor] of densities) {
-    write(`images/${name}${suffix}.png`, encodePng(render(svg, base * factor)));
+    const png = encodePng(render(svg, base * factor));
+    write(`images/${name}${suffix}.png`, png);
+    // The browser gets the 2x picture inlined: it must show with no network.
+    if (factor === 2) inlined.push([constant, base, png.toString('base64')]);
   }
 }
+
+write(
+  'src/platform/appImages.web.ts',
+  Buffer.from(
+    [
+      '// Made by scripts/render-images.mjs: do not edit.',
+      '// The app\'s pictures inlined for the browser, which shows the',
+      '// connection-problem picture precisely when the network is gone.',
+      "import type { ImageSourcePropType } from 'react-native';",
+      '',
+      ...inlined.map(
+        ([constant, size, data]) =>
+          `export const ${constant}: ImageSourcePropType = {\n  uri: 'data:image/png;base64,${data}',\n  width: ${size},\n  height: ${size},\n};\n`,
+      ),
+    ].join('\n'),
+  ),
+);
 
 write('assets/icon.png', encodePng(render(launcherSvg, 1024, APP_BLUE), { opaque: true }));
 write('assets/adaptive-icon.png', encodePng(render(adaptiveSvg, 1024)));

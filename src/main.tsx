@@ -1,9 +1,7 @@
 // Entry point and root of the app, the splash screen and the connection gate.
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import React, { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
@@ -15,8 +13,11 @@ import { preloadChapters } from './pages/chapters';
 import { COLORS } from './pages/styles';
 import { Scaffold } from './pages/titleBar';
 import { adClient } from './platform/adClient';
+import { INTERNET_IMAGE } from './platform/appImages';
+import { loadIconFonts } from './platform/iconFonts';
 import { ConnectivityError, type ConnectionKind } from './platform/connectivity';
 import { debugLog } from './platform/debugLog';
+import { installTestHooks, markAssetsReady } from './platform/testHooks';
 import { ToastHost } from './platform/toast';
 import { WaveIndicator } from './platform/waveIndicator';
 import { About } from './screens/about';
@@ -26,8 +27,6 @@ import { useStack, type RootStackParamList } from './screens/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const INTERNET_IMAGE = require('../images/icon_internet.png');
-const APP_ICON = require('../images/icon_sorvanelle.png');
 
 export const SPLASH_DELAY_MS = 5000;
 
@@ -41,8 +40,8 @@ export function Loading(): React.JSX.Element {
       pushed.current = true;
       navigation.push('Accueil');
     }, SPLASH_DELAY_MS);
-    // The chapters' texts arrive while the splash runs.
-    void preloadChapters();
+    // The icon fonts and the chapters' texts arrive while the splash runs.
+    void Promise.all([loadIconFonts(), preloadChapters()]).then(markAssetsReady);
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
@@ -57,12 +56,6 @@ export function Loading(): React.JSX.Element {
           colorOf={(i) => (i % 2 === 0 ? COLORS.white : COLORS.green)}
           from="start"
         />
-      </View>
-      {/* Fetch and decode the app's pictures now: the connection-problem
-          screen is shown precisely when the network is gone. */}
-      <View style={styles.preload} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Image source={INTERNET_IMAGE} style={styles.preloadImage} />
-        <Image source={APP_ICON} style={styles.preloadImage} />
       </View>
     </View>
   );
@@ -152,13 +145,6 @@ const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
 };
 
-function useIconFonts(): void {
-  useEffect(() => {
-    // Fetched at start, before the network may drop.
-    void Font.loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(() => undefined);
-  }, []);
-}
-
 /** The app's providers and its one navigation stack, starting at `first`. */
 export function AppRoot({ first }: { first: keyof RootStackParamList }): React.JSX.Element {
   return (
@@ -185,7 +171,6 @@ export function AppRoot({ first }: { first: keyof RootStackParamList }): React.J
 
 /** The root: its first page is the splash screen. */
 export function MyApp(): React.JSX.Element {
-  useIconFonts();
   return <AppRoot first="Loading" />;
 }
 
@@ -193,6 +178,7 @@ export function MyApp(): React.JSX.Element {
 export function main(): void {
   // React Native binds to the platform before any of our code runs.
   adClient.initialize().catch(() => undefined);
+  installTestHooks();
   registerRootComponent(MyApp);
 }
 
@@ -202,8 +188,6 @@ const styles = StyleSheet.create({
   splashLabel: { color: COLORS.white, fontSize: 20, fontWeight: '700' },
   gap25: { height: 25 },
   gap20: { height: 20 },
-  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
-  preloadImage: { width: 1, height: 1 },
   problem: { alignItems: 'center' },
   problemTitle: { fontSize: 24, fontWeight: '700' },
   problemHint: { color: COLORS.grey, fontSize: 20, fontWeight: '700' },

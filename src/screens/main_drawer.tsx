@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List, useTheme } from 'react-native-paper';
+import { APP_ICON } from '../platform/appImages';
 import { useStack } from './routes';
 
 const NAME_LINES = ['SORVA', 'NELLE'] as const;
@@ -25,7 +26,7 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
     >
       <View style={[styles.header, { backgroundColor: theme.colors.primary }]}>
         <Image
-          source={require('../../images/icon_sorvanelle.png')}
+          source={APP_ICON}
           style={styles.icon}
           accessibilityLabel="Sorvanelle"
           accessibilityRole="image"

@@ -1,0 +1,160 @@
+// The journey through the app shell: splash, gate, drawer, About, back.
+import { expect, openToGate, openToIndex, SPLASH_MS, test, top, visibleText, waitForStartAssets } from './fixtures';
+
+const PROBLEM = 'Problème de connexion internet';
+const TOAST = 'Pas de connexion internet';
+
+test.describe('splash screen', () => {
+  test('is the first thing painted, animates, and hands over to the gate after five seconds', async ({ page }) => {
+    const started = Date.now();
+    await page.goto('/');
+    await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+    const bars = page.getByTestId(/^wave-bar-/);
+    await expect(bars).toHaveCount(5);
+    const colours = await bars.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(colours).toEqual([
+      'rgb(255, 255, 255)',
+      'rgb(76, 175, 80)',
+      'rgb(255, 255, 255)',
+      'rgb(76, 175, 80)',
+      'rgb(255, 255, 255)',
+    ]);
+    // The bars move: two looks a moment apart differ.
+    const heights = () => bars.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    const first = await heights();
+    await page.waitForTimeout(300);
+    expect(await heights()).not.toEqual(first);
+    await page.screenshot({ path: 'artifacts/screens/1-splash.png' });
+    await expect(visibleText(page, 'CHARGEMENT...')).toBeHidden({ timeout: SPLASH_MS + 5000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 500);
+  });
+
+  test('stays centred in landscape', async ({ page }) => {
+    await page.setViewportSize({ width: 839, height: 412 });
+    await page.goto('/');
+    const label = await visibleText(page, 'CHARGEMENT...').boundingBox();
+    const wave = await page.getByTestId('wave-indicator').boundingBox();
+    expect(label && wave).toBeTruthy();
+    const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
+    expect(Math.abs(centreX(label!) - 839 / 2)).toBeLessThan(2);
+    expect(Math.abs(centreX(wave!) - 839 / 2)).toBeLessThan(2);
+    const middle = (label!.y + wave!.y + wave!.height) / 2;
+    expect(Math.abs(middle - 412 / 2)).toBeLessThan(4);
+  });
+});
+
+test.describe('connection gate', () => {
+  test('online: shows the index by itself; repeated online events keep that same index', async ({ page, journal }) => {
+    await openToIndex(page);
+    await page.screenshot({ path: 'artifacts/screens/3-index.png' });
+    const index = top(page, 'chapter-index');
+    await index.evaluate((el) => {
+      el.scrollTop = 60;
+    });
+    const banners = journal.logs.filter((l) => l === 'Banner Ad Loaded').length;
+    for (let i = 0; i < 5; i += 1) await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await page.waitForTimeout(500);
+    expect(await index.evaluate((el) => el.scrollTop)).toBe(60);
+    expect(journal.logs.filter((l) => l === 'Banner Ad Loaded').length).toBe(banners);
+  });
+
+  test('offline from the start: the problem layout, its picture decoded, the toast on every retry, then the index without a tap', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+    // Offline as soon as the app's files have arrived, well within the splash.
+    await waitForStartAssets(page);
+    await context.setOffline(true);
+    await expect(visibleText(page, PROBLEM)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await expect(visibleText(page, 'Vérifiez votre connexion internet')).toBeVisible();
+    const image = top(page, 'internet-image').locator('img');
+    await expect
+      .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(top(page, 'banner-bar')).toHaveCount(0);
+    await page.screenshot({ path: 'artifacts/screens/2-gate-offline.png' });
+    for (let i = 0; i < 2; i += 1) {
+      await visibleText(page, 'Réessayer').click();
+      await expect(visibleText(page, TOAST)).toBeVisible();
+      await expect(visibleText(page, TOAST)).toBeHidden({ timeout: 5000 });
+    }
+    await context.setOffline(false);
+    await expect(visibleText(page, 'Introduction')).toBeVisible();
+    await expect(visibleText(page, PROBLEM)).toBeHidden();
+  });
+
+  test('going offline under a chapter leaves the chapter, and going back shows the problem layout', async ({ page, context }) => {
+    await openToIndex(page);
+    await visibleText(page, 'Introduction').click();
+    await expect(visibleText(page, 'Cours :')).toBeVisible();
+    await context.setOffline(true);
+    await page.waitForTimeout(300);
+    await expect(visibleText(page, 'Cours :')).toBeVisible();
+    await top(page, 'back-button').click();
+    await expect(visibleText(page, PROBLEM)).toBeVisible();
+    await context.setOffline(false);
+    await expect(visibleText(page, 'Introduction')).toBeVisible();
+  });
+});
+
+test.describe('drawer and About', () => {
+  test('the drawer pushes an index and an About screen and is still open on coming back', async ({ page }) => {
+    await openToIndex(page);
+    await top(page, 'menu-button').click();
+    await expect(visibleText(page, 'SORVA')).toBeVisible();
+    await expect(visibleText(page, 'NELLE')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'artifacts/screens/4-drawer.png' });
+    await visibleText(page, 'A Propos').click();
+    await expect(visibleText(page, 'A Propos :')).toBeVisible();
+    await expect(visibleText(page, 'Cette application contient des cours sur le Sorvanelle.')).toBeVisible();
+    await page.screenshot({ path: 'artifacts/screens/5-about.png' });
+    // A further About on top of About, then an index on top of that.
+    await top(page, 'menu-button').click();
+    await visibleText(page, 'A Propos').click();
+    await top(page, 'menu-button').click();
+    await visibleText(page, 'Accueil').click();
+    await expect(visibleText(page, 'Introduction')).toBeVisible();
+    await page.goBack();
+    await expect(visibleText(page, 'A Propos :')).toBeVisible();
+    await expect(visibleText(page, 'Accueil')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    // Back on the first index, its drawer still open.
+    await expect(visibleText(page, 'SORVA')).toBeVisible();
+    await expect(visibleText(page, 'Accueil')).toBeVisible();
+  });
+
+  test('works while offline: "Accueil" pushes an index that refuses chapters with the toast', async ({ page, context }) => {
+    await page.goto('/');
+    await waitForStartAssets(page);
+    await context.setOffline(true);
+    await expect(visibleText(page, PROBLEM)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await top(page, 'menu-button').click();
+    await visibleText(page, 'Accueil').click();
+    await visibleText(page, 'PARTIE I : Le droit douanier Français').click();
+    await expect(visibleText(page, TOAST)).toBeVisible();
+    await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+  });
+});
+
+test('the browser back button walks back through each page to the splash', async ({ page }) => {
+  await openToIndex(page);
+  await visibleText(page, 'PARTIE II : Les Sources du Sorvanelle').click();
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  await page.goBack();
+  await expect(visibleText(page, 'Introduction')).toBeVisible();
+  await page.goBack();
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+  // The splash stays: no second push.
+  await page.waitForTimeout(SPLASH_MS + 500);
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+});
+
+test('a reload of any page starts afresh at the splash screen', async ({ page }) => {
+  await openToGate(page);
+  await page.reload();
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+});

@@ -1,0 +1,21 @@
+// Counters that the browser tests read, in the test build only
+// (EXPO_PUBLIC_TEST_HOOKS=1); the shipped build exposes nothing.
+import { adClient } from './adClient';
+import { getConnectivity } from './connectivity';
+
+const enabled = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+let assetsReady = false;
+
+export function installTestHooks(): void {
+  if (!enabled) return;
+  (globalThis as { __SORVANELLE__?: unknown }).__SORVANELLE__ = {
+    subscriptions: () => getConnectivity().subscriberCount(),
+    liveBanners: () => adClient.liveBannerCount(),
+    assetsReady: () => assetsReady,
+  };
+}
+
+/** The fonts and chapter texts fetched at start have all arrived. */
+export function markAssetsReady(): void {
+  assetsReady = true;
+}
