@@ -43,7 +43,10 @@ test.describe('with ads served', () => {
     for (let i = 0; i < 3; i += 1) {
       await visibleText(page, CHAPTER).click();
       const close = page.getByTestId('test-interstitial-close');
-      if (await close.isVisible()) await close.click();
+      await close.waitFor({ timeout: 500 }).then(
+        () => close.click(),
+        () => undefined,
+      );
       await expect(visibleText(page, 'Cours :')).toBeVisible();
       await top(page, 'back-button').click();
       await expect(visibleText(page, 'Cours :')).toHaveCount(0);

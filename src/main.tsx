@@ -2,7 +2,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,46 +19,39 @@ import { ConnectivityError, type ConnectionKind } from './platform/connectivity'
 import { debugLog } from './platform/debugLog';
 import { installTestHooks, markAssetsReady } from './platform/testHooks';
 import { ToastHost } from './platform/toast';
-import { WaveIndicator } from './platform/waveIndicator';
+import { runRoot } from './platform/rootHost';
 import { About } from './screens/about';
 import { Home } from './screens/homePage';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
+import { splashFirstShownAt, SplashView } from './splashView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 
 export const SPLASH_DELAY_MS = 5000;
 
-/** The splash screen: blue, "CHARGEMENT...", the wave; pushes the gate once after 5 s. */
+/**
+ * The splash screen: pushes the gate once, five seconds after the splash was
+ * first on screen. Nothing cancels the timer; going back to the splash does
+ * not push again.
+ */
 export function Loading(): React.JSX.Element {
   const navigation = useStack();
-  const pushed = useRef(false);
+  const [splash] = useState(() => ({ pushed: false }));
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (pushed.current) return;
-      pushed.current = true;
+    const delay = Math.max(0, SPLASH_DELAY_MS - (Date.now() - splashFirstShownAt()));
+    setTimeout(() => {
+      if (splash.pushed) return;
+      splash.pushed = true;
       navigation.push('Accueil');
-    }, SPLASH_DELAY_MS);
+    }, delay);
     // The icon fonts and the chapters' texts arrive while the splash runs.
     void Promise.all([loadIconFonts(), preloadChapters()]).then(markAssetsReady);
-    return () => clearTimeout(timer);
-  }, [navigation]);
-  return (
-    <View style={styles.splash} testID="splash">
-      <View style={styles.splashColumn}>
-        <Text style={styles.splashLabel}>CHARGEMENT...</Text>
-        <View style={styles.gap25} />
-        <WaveIndicator
-          count={5}
-          size={50}
-          periodMs={1200}
-          colorOf={(i) => (i % 2 === 0 ? COLORS.white : COLORS.green)}
-          from="start"
-        />
-      </View>
-    </View>
-  );
+    // Runs once, at the first attach.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SplashView />;
 }
 
 /**
@@ -179,14 +172,10 @@ export function main(): void {
   // React Native binds to the platform before any of our code runs.
   adClient.initialize().catch(() => undefined);
   installTestHooks();
-  registerRootComponent(MyApp);
+  runRoot(MyApp, registerRootComponent);
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: COLORS.splashBlue },
-  splashColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  splashLabel: { color: COLORS.white, fontSize: 20, fontWeight: '700' },
-  gap25: { height: 25 },
   gap20: { height: 20 },
   problem: { alignItems: 'center' },
   problemTitle: { fontSize: 24, fontWeight: '700' },

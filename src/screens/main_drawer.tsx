@@ -1,7 +1,7 @@
 // The side drawer of the chapter index, the connection-problem screen and the
 // About screen: the app's icon and name, then "Accueil" and "A Propos", each
 // pushing a new page with the drawer left open underneath.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
