@@ -72,8 +72,9 @@ interface Hooks {
 /** Reads one of the test build's counters. */
 export function hook<K extends keyof Hooks>(page: Page, name: K): Promise<ReturnType<Hooks[K]>> {
   return page.evaluate((n) => {
-    const hooks = (window as unknown as { __SORVANELLE__: Record<string, () => unknown> }).__SORVANELLE__;
-    return hooks[n]() as never;
+    // Not there until the app's code has arrived (the splash paints before it).
+    const hooks = (window as unknown as { __SORVANELLE__?: Record<string, () => unknown> }).__SORVANELLE__;
+    return (hooks === undefined ? undefined : hooks[n]()) as never;
   }, name);
 }
 

@@ -32,6 +32,7 @@ test.describe('splash screen', () => {
   test('stays centred in landscape', async ({ page }) => {
     await page.setViewportSize({ width: 839, height: 412 });
     await page.goto('/');
+    await waitForStartAssets(page);
     const label = await visibleText(page, 'CHARGEMENT...').boundingBox();
     const wave = await page.getByTestId('wave-indicator').boundingBox();
     expect(label && wave).toBeTruthy();

@@ -413,7 +413,7 @@ async function main() {
   mkdirSync(plainDir);
   const load = loadPageModules(join(work, 'modules'));
   const { CHAPTERS } = load('./chapters');
-  const { TEXT_STYLES, COLORS } = load('./styles');
+  const { TEXT_STYLE_VALUES: TEXT_STYLES, COLORS } = load('./styleValues');
   const blocksOf = {
     PageQuatre: load('./page4.content').pageQuatreBlocks,
     PageCinq: load('./page5.content').pageCinqBlocks,

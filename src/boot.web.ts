@@ -33,5 +33,14 @@ export function boot(): void {
   });
   AppRegistry.registerComponent('main', () => BootRoot);
   AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
-  void import('./main').then((m) => m.main());
+  // Fetch the rest once the splash has been painted (or shortly after, in a
+  // tab that paints nothing while hidden).
+  let started = false;
+  const load = (): void => {
+    if (started) return;
+    started = true;
+    void import('./main').then((m) => m.main());
+  };
+  requestAnimationFrame(() => setTimeout(load, 0));
+  setTimeout(load, 100);
 }

@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useConnectionWatcher } from './connection/connectionWatcher';
 import { showOfflineToast } from './connection/offlineToast';
@@ -141,24 +142,27 @@ const linking: LinkingOptions<RootStackParamList> = {
 /** The app's providers and its one navigation stack, starting at `first`. */
 export function AppRoot({ first }: { first: keyof RootStackParamList }): React.JSX.Element {
   return (
-    <SafeAreaProvider>
-      <PaperProvider>
-        <ToastHost>
-          <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
-            <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Loading" component={Loading} />
-              <Stack.Screen name="Accueil" component={Accueil} />
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="About" component={About} />
-              {CHAPTER_SCREENS.map(({ screen, component }) => (
-                <Stack.Screen key={screen} name={screen} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <adClient.Host />
-        </ToastHost>
-      </PaperProvider>
-    </SafeAreaProvider>
+    // The drawer's edge swipe on phones needs the gesture handler at the root.
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <ToastHost>
+            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+              <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Loading" component={Loading} />
+                <Stack.Screen name="Accueil" component={Accueil} />
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="About" component={About} />
+                {CHAPTER_SCREENS.map(({ screen, component }) => (
+                  <Stack.Screen key={screen} name={screen} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <adClient.Host />
+          </ToastHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -176,6 +180,7 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   gap20: { height: 20 },
   problem: { alignItems: 'center' },
   problemTitle: { fontSize: 24, fontWeight: '700' },

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
+import { BlockText, RichText } from './blockText';
 import type { Block } from './blocks';
 import { chapterOf, loadBlocks, loadedBlocks, type ChapterScreen } from './chapters';
 import { HEADING_STYLES, TEXT_STYLES } from './styles';
@@ -18,26 +19,19 @@ function renderBlock(block: Block, key: number): React.JSX.Element {
       return <View key={key} style={styles.gap} />;
     case 'TextBlock':
       return (
-        <Text
-          key={key}
-          style={TEXT_STYLES[block.style]}
-          accessibilityRole={HEADING_STYLES.has(block.style) ? 'header' : undefined}
-        >
+        <BlockText key={key} style={TEXT_STYLES[block.style]} header={HEADING_STYLES.has(block.style)}>
           {block.text}
-        </Text>
+        </BlockText>
       );
     case 'RichBlock':
       // Drawn with its spans' own styles at text scale 1: the system text
       // size does not change it.
       return (
-        <Text key={key} allowFontScaling={false} maxFontSizeMultiplier={1}>
-          <Text style={TEXT_STYLES[block.lead.style]} allowFontScaling={false}>
-            {block.lead.text}
-          </Text>
-          <Text style={TEXT_STYLES[block.child.style]} allowFontScaling={false}>
-            {block.child.text}
-          </Text>
-        </Text>
+        <RichText
+          key={key}
+          lead={[TEXT_STYLES[block.lead.style], block.lead.text]}
+          child={[TEXT_STYLES[block.child.style], block.child.text]}
+        />
       );
   }
 }
