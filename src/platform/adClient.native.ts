@@ -11,14 +11,11 @@ import type {
   AdLoadError,
   AdRequest,
   AdSize,
-  BannerHandle,
   BannerListener,
-  BannerState,
   InterstitialCallbacks,
 } from './adTypes';
-import { ChangeSignal, useChangeSignal } from './ads/changeSignal';
-
-let live = 0;
+import { BannerBase, liveBanners } from './ads/bannerBase';
+import { useChangeSignal } from './ads/changeSignal';
 
 function toError(error: unknown): AdLoadError {
   const e = error as { code?: unknown; message?: unknown } | null;
@@ -28,41 +25,7 @@ function toError(error: unknown): AdLoadError {
   };
 }
 
-class NativeBanner implements BannerHandle {
-  state: BannerState = 'created';
-  readonly changed = new ChangeSignal();
-
-  constructor(
-    readonly unitId: string,
-    private readonly listener: BannerListener,
-  ) {
-    live += 1;
-  }
-
-  load(): void {
-    if (this.state !== 'created') return;
-    this.setState('loading');
-  }
-
-  dispose(): void {
-    if (this.state === 'disposed') return;
-    live -= 1;
-    this.setState('disposed');
-  }
-
-  private setState(next: BannerState): void {
-    this.state = next;
-    this.changed.emit();
-  }
-
-  /** Called by the SDK's banner through its view. */
-  settle(outcome: 'loaded' | 'failed', error?: unknown): void {
-    if (this.state !== 'loading') return;
-    this.state = outcome;
-    if (outcome === 'loaded') this.listener.onAdLoaded(this);
-    else this.listener.onAdFailedToLoad(this, toError(error));
-  }
-
+class NativeBanner extends BannerBase {
   readonly View = (): React.JSX.Element => React.createElement(NativeBannerView, { banner: this });
 }
 
@@ -76,7 +39,7 @@ function NativeBannerView({ banner }: { banner: NativeBanner }): React.JSX.Eleme
     size: BannerAdSize.BANNER,
     requestOptions: {},
     onAdLoaded: () => banner.settle('loaded'),
-    onAdFailedToLoad: (error: unknown) => banner.settle('failed', error),
+    onAdFailedToLoad: (error: unknown) => banner.settle('failed', toError(error)),
   });
 }
 
@@ -118,5 +81,5 @@ export const adClient: AdClient = {
 
   Host: () => null,
 
-  liveBannerCount: () => live,
+  liveBannerCount: liveBanners,
 };

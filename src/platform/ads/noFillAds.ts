@@ -4,37 +4,16 @@ import type {
   AdLoadError,
   AdRequest,
   AdSize,
-  BannerHandle,
   BannerListener,
-  BannerState,
   InterstitialCallbacks,
 } from '../adTypes';
+import { BannerBase, liveBanners } from './bannerBase';
 
 const NO_FILL: AdLoadError = { code: 'no-fill', message: 'No ad to show in the browser.' };
 
-let live = 0;
-
-class EmptyBanner implements BannerHandle {
-  state: BannerState = 'created';
-  constructor(
-    readonly unitId: string,
-    private readonly listener: BannerListener,
-  ) {
-    live += 1;
-  }
-  load(): void {
-    if (this.state !== 'created') return;
-    this.state = 'loading';
-    setTimeout(() => {
-      if (this.state !== 'loading') return;
-      this.state = 'failed';
-      this.listener.onAdFailedToLoad(this, NO_FILL);
-    }, 0);
-  }
-  dispose(): void {
-    if (this.state === 'disposed') return;
-    live -= 1;
-    this.state = 'disposed';
+class EmptyBanner extends BannerBase {
+  protected override requestAd(): void {
+    setTimeout(() => this.settle('failed', NO_FILL), 0);
   }
   readonly View = (): null => null;
 }
@@ -47,5 +26,5 @@ export const noFillAdClient: AdClient = {
     setTimeout(() => callbacks.onAdFailedToLoad(NO_FILL), 0);
   },
   Host: () => null,
-  liveBannerCount: () => live,
+  liveBannerCount: liveBanners,
 };

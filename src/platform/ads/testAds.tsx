@@ -8,12 +8,11 @@ import type {
   AdClient,
   AdRequest,
   AdSize,
-  BannerHandle,
   BannerListener,
-  BannerState,
   InterstitialCallbacks,
   InterstitialHandle,
 } from '../adTypes';
+import { BannerBase, liveBanners } from './bannerBase';
 import { ChangeSignal, useChangeSignal } from './changeSignal';
 
 export type TestOutcome = 'loaded' | 'failed' | 'never';
@@ -38,41 +37,14 @@ function planFor(format: 'banner' | 'interstitial'): Plan {
   };
 }
 
-let live = 0;
-
-class TestBanner implements BannerHandle {
-  state: BannerState = 'created';
-  readonly changed = new ChangeSignal();
-  constructor(
-    readonly unitId: string,
-    private readonly listener: BannerListener,
-  ) {
-    live += 1;
-  }
-  load(): void {
-    if (this.state !== 'created') return;
-    this.state = 'loading';
+class TestBanner extends BannerBase {
+  protected override requestAd(): void {
     const plan = planFor('banner');
     if (plan.outcome === 'never') return;
     setTimeout(() => {
-      if (this.state !== 'loading') return;
-      if (plan.outcome === 'loaded') {
-        this.setState('loaded');
-        this.listener.onAdLoaded(this);
-      } else {
-        this.setState('failed');
-        this.listener.onAdFailedToLoad(this, { code: 'test-failure', message: 'Test banner failed.' });
-      }
+      if (plan.outcome === 'loaded') this.settle('loaded');
+      else this.settle('failed', { code: 'test-failure', message: 'Test banner failed.' });
     }, plan.delayMs);
-  }
-  dispose(): void {
-    if (this.state === 'disposed') return;
-    live -= 1;
-    this.setState('disposed');
-  }
-  private setState(next: BannerState): void {
-    this.state = next;
-    this.changed.emit();
   }
   readonly View = (): React.JSX.Element => <TestBannerView banner={this} />;
 }
@@ -130,7 +102,7 @@ export const testAdClient: AdClient = {
     }, plan.delayMs);
   },
   Host: TestHost,
-  liveBannerCount: () => live,
+  liveBannerCount: liveBanners,
 };
 
 const styles = StyleSheet.create({
