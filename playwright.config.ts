@@ -1,21 +1,14 @@
 // Browser suite: the system Chromium against the web exports that
 // scripts/e2e.mjs serves. Run it with `npm run test:e2e`.
 import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_ARGS } from './scripts/chromium.mjs';
 
 const chromium = process.env.CHROMIUM_PATH;
-const args = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
 
 const phone = {
   ...devices['Pixel 7'],
   browserName: 'chromium' as const,
-  launchOptions: { executablePath: chromium, args },
+  launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
 };
 
 export default defineConfig({

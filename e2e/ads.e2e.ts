@@ -1,6 +1,6 @@
 // Ads with the test creatives: the labelled banner in its 50-high bar on the
 // index and on a chapter, the log lines, and the interstitial on a tap.
-import { expect, hook, openToIndex, test, top, visibleText } from './fixtures';
+import { closeInterstitialIfShown, expect, hook, openToIndex, test, top, visibleText } from './fixtures';
 
 const CHAPTER = 'PARTIE IV : Le calcul de la valeur en douane';
 
@@ -42,11 +42,7 @@ test.describe('with ads served', () => {
     const before = await hook(page, 'liveBanners');
     for (let i = 0; i < 3; i += 1) {
       await visibleText(page, CHAPTER).click();
-      const close = page.getByTestId('test-interstitial-close');
-      await close.waitFor({ timeout: 500 }).then(
-        () => close.click(),
-        () => undefined,
-      );
+      await closeInterstitialIfShown(page);
       await expect(visibleText(page, 'Cours :')).toBeVisible();
       await top(page, 'back-button').click();
       await expect(visibleText(page, 'Cours :')).toHaveCount(0);

@@ -84,6 +84,15 @@ export async function waitForStartAssets(page: Page): Promise<void> {
   await expect.poll(() => hook(page, 'assetsReady')).toBe(true);
 }
 
+/** Closes the test interstitial if a tap has just brought it up over the page. */
+export async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const close = page.getByTestId('test-interstitial-close');
+  await close.waitFor({ timeout: 500 }).then(
+    () => close.click(),
+    () => undefined,
+  );
+}
+
 /** Opens the app and waits until the gate has been pushed (after the splash). */
 export async function openToGate(page: Page): Promise<void> {
   await page.goto('/');

@@ -2,7 +2,7 @@
 // never answer or answer late, and taps in the middle of transitions. Each
 // journey is bounded and ends with no console error, no page error and no
 // request to another host (checked by the shared fixture).
-import { CHAPTER_TITLES, expect, hook, openToIndex, test, top, visibleText } from './fixtures';
+import { CHAPTER_TITLES, closeInterstitialIfShown, expect, hook, openToIndex, test, top, visibleText } from './fixtures';
 
 const PROBLEM = 'Problème de connexion internet';
 
@@ -51,11 +51,7 @@ for (const [label, banner] of [
       for (const title of [CHAPTER_TITLES[3], CHAPTER_TITLES[4], CHAPTER_TITLES[0]]) {
         await visibleText(page, title).click();
         // A late interstitial may cover the chapter once it has loaded.
-        const close = page.getByTestId('test-interstitial-close');
-        await close.waitFor({ timeout: 500 }).then(
-          () => close.click(),
-          () => undefined,
-        );
+        await closeInterstitialIfShown(page);
         await expect(visibleText(page, 'Cours :')).toBeVisible();
         expect((await top(page, 'banner-bar').boundingBox())!.height).toBe(50);
         // Leave before a late ad can arrive.

@@ -8,6 +8,15 @@ import ts from 'typescript';
 import { ROOT } from './web-build-lib.mjs';
 
 /** The font stack react-native-web gives its "System" font. */
+// The opening of both plain pages, up to their style rules.
+const HTML_HEAD = `<!DOCTYPE html>
+<html lang="fr">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title></title>
+<link rel="icon" href="data:," />
+<style>`;
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /**
@@ -100,14 +109,7 @@ export function plainChapterPage({ chapters, textStyles, courseLabel, grey }) {
   const templates = chapters
     .map((c) => `<template id="text-${c.screen}">\n${chapterHtml(c, c.blocks, courseLabel)}\n</template>`)
     .join('\n');
-  return `<!DOCTYPE html>
-<html lang="fr">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<title></title>
-<link rel="icon" href="data:," />
-<style>
+  return `${HTML_HEAD}
 ${BASE_CSS}
 ${styleRules(textStyles)}
 </style>
@@ -157,14 +159,7 @@ export function plainSplashPage({ blue, white, green }) {
     { length: 5 },
     (_, i) => `<div class="barw" style="background: ${i % 2 === 0 ? white : green}"></div>`,
   ).join('');
-  return `<!DOCTYPE html>
-<html lang="fr">
-<head>
-<meta charset="utf-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" />
-<title></title>
-<link rel="icon" href="data:," />
-<style>
+  return `${HTML_HEAD}
 html, body { height: 100%; margin: 0; background: ${blue}; }
 .splash { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; }
 .label { color: ${white}; font: 700 20px ${SYSTEM_FONT}; white-space: pre-wrap; }

@@ -18,7 +18,7 @@ import { join, normalize, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 import { loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
-import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
 
@@ -57,14 +57,6 @@ const FLING_MS = 2000;
 const SETTLE_MS = 500;
 // Whatever happens, no new round starts after this much time.
 const DEADLINE_MS = 9 * 60_000;
-const LAUNCH_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
 const PHONE = devices['Pixel 7'];
 
 const started = performance.now();
@@ -288,25 +280,30 @@ async function startupOf(page, dirOf) {
   return { paintMs: paint, labelFrameMs: s.labelAt, fcpMs: s.fcp, js: scriptBytes(s.resources, paint, dirOf) };
 }
 
+/** From the index: opens each measured chapter and goes back, flinging through the scroll chapter. */
+async function openAndFling(page, chapters) {
+  await page.waitForTimeout(SETTLE_MS);
+  const open = {};
+  let scroll = null;
+  for (const screen of OPEN_CHAPTERS) {
+    open[screen] = await openTimed(page, chapters[screen]);
+    if (screen === SCROLL_CHAPTER) {
+      await page.waitForTimeout(SETTLE_MS);
+      scroll = await page.evaluate(([s, d]) => window.__bench.fling(s, d), [screen, FLING_MS]);
+    }
+    await goBack(page);
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  return { open, scroll };
+}
+
 async function appRound(browser, app, chapters, dirOf) {
   const { context, page, journal } = await newSession(browser);
   try {
     await page.goto(`${app.url}/`);
     const startup = await startupOf(page, dirOf);
     await page.evaluate(() => window.__bench.waitIndex(20_000));
-    await page.waitForTimeout(SETTLE_MS);
-    const open = {};
-    let scroll = null;
-    for (const screen of OPEN_CHAPTERS) {
-      open[screen] = await openTimed(page, chapters[screen]);
-      if (screen === SCROLL_CHAPTER) {
-        await page.waitForTimeout(SETTLE_MS);
-        scroll = await page.evaluate(([s, d]) => window.__bench.fling(s, d), [screen, FLING_MS]);
-      }
-      await goBack(page);
-      await page.waitForTimeout(SETTLE_MS);
-    }
-    return { startup, open, scroll, journal };
+    return { startup, ...(await openAndFling(page, chapters)), journal };
   } finally {
     await context.close();
   }
@@ -319,19 +316,7 @@ async function plainRound(browser, plain, chapters, dirOf) {
     const startup = await startupOf(page, dirOf);
     await page.goto(`${plain.url}/chapters.html`);
     await page.evaluate(() => window.__bench.waitIndex());
-    await page.waitForTimeout(SETTLE_MS);
-    const open = {};
-    let scroll = null;
-    for (const screen of OPEN_CHAPTERS) {
-      open[screen] = await openTimed(page, chapters[screen]);
-      if (screen === SCROLL_CHAPTER) {
-        await page.waitForTimeout(SETTLE_MS);
-        scroll = await page.evaluate(([s, d]) => window.__bench.fling(s, d), [screen, FLING_MS]);
-      }
-      await goBack(page);
-      await page.waitForTimeout(SETTLE_MS);
-    }
-    return { startup, open, scroll, journal };
+    return { startup, ...(await openAndFling(page, chapters)), journal };
   } finally {
     await context.close();
   }
@@ -441,7 +426,7 @@ async function main() {
   const app = await serveDirectory(distDir);
   const plain = await serveDirectory(plainDir);
   const dirOf = (origin) => (origin === app.url ? distDir : origin === plain.url ? plainDir : undefined);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   const machine = {
     cpu: cpus()[0]?.model ?? 'unknown',
     cores: cpus().length,

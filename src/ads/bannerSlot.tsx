@@ -7,19 +7,9 @@ import { adClient } from '../platform/adClient';
 import { BANNER_SIZE, PLAIN_REQUEST, type BannerHandle } from '../platform/adTypes';
 import { debugLog } from '../platform/debugLog';
 import { AD_UNITS } from './adUnits';
+import { useScreenLife } from './screenLife';
 
 export const BANNER_BAR_HEIGHT = 50;
-
-/** Whether a screen is still on screen, for callbacks that arrive late. */
-export class ScreenLife {
-  mounted = true;
-  attach(): void {
-    this.mounted = true;
-  }
-  detach(): void {
-    this.mounted = false;
-  }
-}
 
 /**
  * The screen's `_bannerAd`: created and its load requested during the
@@ -30,7 +20,7 @@ export class ScreenLife {
  */
 export function useBannerAd(): BannerHandle {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [screen] = useState(() => new ScreenLife());
+  const screen = useScreenLife();
   const [banner] = useState(() => {
     const created = adClient.createBanner(AD_UNITS.banner, BANNER_SIZE, PLAIN_REQUEST, {
       onAdLoaded: () => {
@@ -45,13 +35,8 @@ export function useBannerAd(): BannerHandle {
     created.load();
     return created;
   });
-  useEffect(() => {
-    screen.attach();
-    return () => {
-      screen.detach();
-      banner.dispose();
-    };
-  }, [banner, screen]);
+  // Removal releases the banner.
+  useEffect(() => () => banner.dispose(), [banner]);
   return banner;
 }
 

@@ -5,6 +5,7 @@ import { adClient } from '../platform/adClient';
 import { PLAIN_REQUEST, type InterstitialHandle } from '../platform/adTypes';
 import { debugLog } from '../platform/debugLog';
 import { AD_UNITS } from './adUnits';
+import { useScreenLife } from './screenLife';
 
 export interface InterstitialHolder {
   _interstitialAd: InterstitialHandle | null;
@@ -13,17 +14,17 @@ export interface InterstitialHolder {
 
 /**
  * Requests the index's interstitial during its first render. Must be called
- * before the banner hook, so the interstitial is requested first.
- * `mounted` tells whether the index is still on screen: a late load causes no
- * rebuild of a removed index.
+ * before the banner hook, so the interstitial is requested first. A load that
+ * completes after the index was removed causes no rebuild.
  */
-export function useInterstitial(mounted: { current: boolean }): InterstitialHolder {
+export function useInterstitial(): InterstitialHolder {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const screen = useScreenLife();
   const [holder] = useState(() => {
     const created: InterstitialHolder = { _interstitialAd: null, _isInterstitialReady: false };
     adClient.loadInterstitial(AD_UNITS.interstitial, PLAIN_REQUEST, {
       onAdLoaded: (ad) => {
-        if (!mounted.current) return;
+        if (!screen.mounted) return;
         created._isInterstitialReady = true;
         created._interstitialAd = ad;
         rebuild();

@@ -1,6 +1,6 @@
 // The chapter index: the nine chapters in the order of the chapter table.
 // Each instance has its own connection watcher, banner and interstitial.
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
@@ -15,15 +15,8 @@ import { useStack } from './routes';
 
 export function Home(): React.JSX.Element {
   const navigation = useStack();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // The interstitial is requested first, then the banner, both before the first frame.
-  const interstitial = useInterstitial(mounted);
+  const interstitial = useInterstitial();
   const banner = useBannerAd();
   const watcher = useConnectionWatcher();
 
