@@ -29,15 +29,3 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) return;
   warn(message, ...rest);
 });
-
-// Icon glyphs load their font asynchronously, which only adds noise here.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(Text, null, name);
-  return { __esModule: true, default: Object.assign(Icon, { font: {} }) };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { Text } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(Text, null, name);
-  return { __esModule: true, default: Object.assign(Icon, { font: {} }) };
-});

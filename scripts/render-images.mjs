@@ -144,6 +144,12 @@ function write(relPath, data) {
   console.log(`${relPath}  ${data.length} bytes`);
 }
 
+/** An SVG document as a data: address, comments and spacing between tags left out. */
+function svgDataUri(svg) {
+  const compact = svg.replace(/<!--[\s\S]*?-->/g, '').replace(/>\s+</g, '><').trim();
+  return `data:image/svg+xml,${encodeURIComponent(compact).replace(/'/g, '%27')}`;
+}
+
 const densities = [
   ['', 1],
   ['@2x', 2],
@@ -157,11 +163,11 @@ const inlined = [];
 for (const [name, base, constant] of PICTURES) {
   const svg = src(`${name}.svg`);
   for (const [suffix, factor] of densities) {
-    const png = encodePng(render(svg, base * factor));
-    write(`images/${name}${suffix}.png`, png);
-    // The browser gets the 2x picture inlined: it must show with no network.
-    if (factor === 2) inlined.push([constant, base, png.toString('base64')]);
+    write(`images/${name}${suffix}.png`, encodePng(render(svg, base * factor)));
   }
+  // The browser gets the drawing itself inlined: it must show with no
+  // network, and as SVG it is a small part of the start-up code.
+  inlined.push([constant, base, svgDataUri(svg)]);
 }
 
 write(
@@ -175,7 +181,7 @@ write(
       '',
       ...inlined.map(
         ([constant, size, data]) =>
-          `export const ${constant}: ImageSourcePropType = {\n  uri: 'data:image/png;base64,${data}',\n  width: ${size},\n  height: ${size},\n};\n`,
+          `export const ${constant}: ImageSourcePropType = {\n  uri: '${data}',\n  width: ${size},\n  height: ${size},\n};\n`,
       ),
     ].join('\n'),
   ),

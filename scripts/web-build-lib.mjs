@@ -14,7 +14,7 @@ export const VARIANTS = {
   test: { dir: 'dist-test', env: { EXPO_PUBLIC_AD_CLIENT: 'test', EXPO_PUBLIC_TEST_HOOKS: '1' } },
 };
 
-const INPUTS = ['src', 'images', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/web-build-lib.mjs'];
+const INPUTS = ['src', 'images', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/web-build-lib.mjs', 'scripts/bundle-stubs'];
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -63,9 +63,42 @@ function finishIndexHtml(dir) {
   if (!html.includes('Content-Security-Policy')) {
     html = html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`);
   }
-  // Paint the splash blue before any script has run.
-  html = html.replace('<style id="expo-reset">', '<style id="expo-reset">\n      html, body { background-color: #2196F3; }');
+  html = addPageSplash(html);
   writeFileSync(path, html);
+}
+
+/**
+ * The splash as the page's own HTML and CSS: the blue fill, "CHARGEMENT..."
+ * and the five-bar wave, painted before any script has run. The app's splash
+ * (src/splashView.tsx, src/platform/waveIndicator.web.tsx) has the same
+ * layout and keyframes and takes over from it in place, at the same phase of
+ * the wave (src/platform/pageSplash.web.ts).
+ */
+export function pageSplash() {
+  const bar = { width: 8, height: 50, margin: 2 }; // the wave's 50 size: round(50 / 6) wide, round(50 / 12) apart
+  const periodMs = 1200;
+  const delays = [0, 120, 240, 360, 480]; // each bar rises a tenth of the period after its left neighbour
+  const colours = ['#FFFFFF', '#4CAF50', '#FFFFFF', '#4CAF50', '#FFFFFF'];
+  const css = `
+      html, body { background-color: #2196F3; }
+      #page-splash { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; background-color: #2196F3; }
+      #page-splash .label { color: #FFFFFF; font: 700 20px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; white-space: pre-wrap; }
+      #page-splash .gap { height: 25px; flex-shrink: 0; }
+      #page-splash .wave { height: 50px; display: flex; flex-direction: row; align-items: center; justify-content: center; }
+      #page-splash .wave div { width: ${bar.width}px; height: ${bar.height}px; margin: 0 ${bar.margin}px; flex-shrink: 0; transform: scaleY(0.4); animation: page-splash-wave ${periodMs}ms linear infinite backwards; }
+      @keyframes page-splash-wave { 0% { transform: scaleY(0.4); } 20% { transform: scaleY(1); } 40% { transform: scaleY(0.4); } 100% { transform: scaleY(0.4); } }`;
+  const bars = colours
+    .map((colour, i) => `<div data-wave-bar="${i}" style="background-color: ${colour}; animation-delay: ${delays[i]}ms"></div>`)
+    .join('');
+  const body = `<div id="page-splash"><div class="label">CHARGEMENT...</div><div class="gap"></div><div class="wave" role="progressbar" aria-label="Chargement">${bars}</div></div>`;
+  return { css, body };
+}
+
+function addPageSplash(html) {
+  const { css, body } = pageSplash();
+  return html
+    .replace('<style id="expo-reset">', `<style id="expo-reset">${css}`)
+    .replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
 }
 
 export function build(variant, { ifStale = false } = {}) {

@@ -1,46 +1,62 @@
-// In the browser the page first runs a small root that paints the splash
-// screen, then fetches the rest of the app and hands over to it: the splash
-// does not wait for the whole app's code.
-import React, { useSyncExternalStore } from 'react';
-import { AppRegistry } from 'react-native';
-import { setRootHost } from './platform/rootHost';
-import { SplashView } from './splashView';
+// In the browser the page's own HTML paints the splash; the app's code is
+// fetched once that first frame is on screen, so that nothing of it stands
+// between the page and its first paint. Until the code has arrived the fetch
+// is tried again, after a pause that grows with each failure and at once when
+// the browser comes back online, so the splash hands over as soon as it can.
 
 // Installs the loader of the app's split code (normally installed by the expo
-// package, which now arrives later). Required, not imported: its sources are
-// not written for this project's compiler settings.
+// package, which arrives with the app). Required, not imported: its sources
+// are not written for this project's compiler settings.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
 
-let delivered: React.ComponentType | null = null;
-const listeners = new Set<() => void>();
-const subscribe = (f: () => void) => {
-  listeners.add(f);
-  return () => {
-    listeners.delete(f);
-  };
-};
+const FIRST_PAUSE_MS = 500;
+const LONGEST_PAUSE_MS = 8000;
 
-function BootRoot(): React.JSX.Element {
-  const App = useSyncExternalStore(subscribe, () => delivered);
-  return React.createElement(App ?? SplashView);
+/** Runs `f` once the page's first frame has been painted (at once in a hidden tab, which paints nothing). */
+function afterFirstPaint(f: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('visibilitychange', onHidden);
+    f();
+  };
+  const onHidden = (): void => {
+    if (document.visibilityState === 'hidden') run();
+  };
+  if (document.visibilityState === 'hidden') {
+    run();
+    return;
+  }
+  document.addEventListener('visibilitychange', onHidden);
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 export function boot(): void {
-  setRootHost((App) => {
-    delivered = App;
-    for (const f of listeners) f();
-  });
-  AppRegistry.registerComponent('main', () => BootRoot);
-  AppRegistry.runApplication('main', { rootTag: document.getElementById('root') });
-  // Fetch the rest once the splash has been painted (or shortly after, in a
-  // tab that paints nothing while hidden).
-  let started = false;
+  let arrived = false;
+  let fetching = false;
+  let failures = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
   const load = (): void => {
-    if (started) return;
-    started = true;
-    void import('./main').then((m) => m.main());
+    if (arrived || fetching) return;
+    fetching = true;
+    clearTimeout(retry);
+    import('./main').then(
+      (app) => {
+        arrived = true;
+        window.removeEventListener('online', load);
+        app.main();
+      },
+      () => {
+        fetching = false;
+        failures += 1;
+        retry = setTimeout(load, Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - 1)));
+      },
+    );
   };
-  requestAnimationFrame(() => setTimeout(load, 0));
-  setTimeout(load, 100);
+
+  window.addEventListener('online', load);
+  afterFirstPaint(load);
 }

@@ -1,31 +1,30 @@
 // Entry point and root of the app, the splash screen and the connection gate.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useConnectionWatcher } from './connection/connectionWatcher';
 import { showOfflineToast } from './connection/offlineToast';
 import { CHAPTER_SCREENS } from './pages/chapterScreens';
-import { preloadChapters } from './pages/chapters';
 import { COLORS } from './pages/styles';
 import { Scaffold } from './pages/titleBar';
 import { adClient } from './platform/adClient';
 import { INTERNET_IMAGE } from './platform/appImages';
-import { loadIconFonts } from './platform/iconFonts';
 import { ConnectivityError, type ConnectionKind } from './platform/connectivity';
 import { debugLog } from './platform/debugLog';
+import { GestureRoot } from './platform/gestureRoot';
+import { LIBRARY_ICON_SETTINGS } from './platform/icons';
+import { splashShownAt } from './platform/pageSplash';
+import { registerRoot } from './platform/registerRoot';
 import { installTestHooks, markAssetsReady } from './platform/testHooks';
 import { ToastHost } from './platform/toast';
-import { runRoot } from './platform/rootHost';
 import { About } from './screens/about';
 import { Home } from './screens/homePage';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
-import { splashFirstShownAt, SplashView } from './splashView';
+import { SplashView } from './splashView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -33,22 +32,21 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export const SPLASH_DELAY_MS = 5000;
 
 /**
- * The splash screen: pushes the gate once, five seconds after the splash was
- * first on screen. Nothing cancels the timer; going back to the splash does
- * not push again.
+ * The splash screen: pushes the gate once, five seconds after this splash was
+ * first on screen (each mount of the root shows its own splash; in the browser
+ * the page painted it before the app's code arrived). Nothing cancels the
+ * timer; going back to the splash does not push again.
  */
 export function Loading(): React.JSX.Element {
   const navigation = useStack();
-  const [splash] = useState(() => ({ pushed: false }));
+  const [splash] = useState(() => ({ pushed: false, shownAt: splashShownAt() }));
   useEffect(() => {
-    const delay = Math.max(0, SPLASH_DELAY_MS - (Date.now() - splashFirstShownAt()));
+    const delay = Math.max(0, SPLASH_DELAY_MS - (Date.now() - splash.shownAt));
     setTimeout(() => {
       if (splash.pushed) return;
       splash.pushed = true;
       navigation.push('Accueil');
     }, delay);
-    // The icon fonts and the chapters' texts arrive while the splash runs.
-    void Promise.all([loadIconFonts(), preloadChapters()]).then(markAssetsReady);
     // Runs once, at the first attach.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,9 +141,9 @@ const linking: LinkingOptions<RootStackParamList> = {
 export function AppRoot({ first }: { first: keyof RootStackParamList }): React.JSX.Element {
   return (
     // The drawer's edge swipe on phones needs the gesture handler at the root.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
+        <PaperProvider settings={LIBRARY_ICON_SETTINGS}>
           <ToastHost>
             <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
               <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
@@ -162,7 +160,7 @@ export function AppRoot({ first }: { first: keyof RootStackParamList }): React.J
           </ToastHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -176,7 +174,8 @@ export function main(): void {
   // React Native binds to the platform before any of our code runs.
   adClient.initialize().catch(() => undefined);
   installTestHooks();
-  runRoot(MyApp, registerRootComponent);
+  markAssetsReady();
+  registerRoot(MyApp);
 }
 
 const styles = StyleSheet.create({

@@ -1,27 +1,20 @@
 // The look of the splash screen: the full-screen blue, "CHARGEMENT..." and the
-// wave. In the browser it is also what the page paints before the rest of the
-// app has arrived, so the splash shows as early as possible.
-import React, { useEffect } from 'react';
+// wave. In the browser the page itself paints the same splash before the
+// app's code has arrived, and this one takes over from it in place.
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { takeOverPageSplash } from './platform/pageSplash';
 import { WaveIndicator } from './platform/waveIndicator';
 
 const BLUE = '#2196F3';
 const WHITE = '#FFFFFF';
 const GREEN = '#4CAF50';
 
-let firstShownAt: number | null = null;
-
-/** When the splash was first on screen (now, if it has not been yet). */
-export function splashFirstShownAt(): number {
-  return firstShownAt ?? Date.now();
-}
-
 export function SplashView(): React.JSX.Element {
-  useEffect(() => {
-    if (firstShownAt === null) firstShownAt = Date.now();
-  }, []);
+  const root = useRef<View>(null);
+  useLayoutEffect(() => takeOverPageSplash(root.current), []);
   return (
-    <View style={styles.splash} testID="splash">
+    <View ref={root} style={styles.splash} testID="splash">
       <View style={styles.column}>
         <Text style={styles.label}>CHARGEMENT...</Text>
         <View style={styles.gap} />

@@ -1,6 +1,6 @@
 // The ad unit identifiers of this build (see app.config.ts), for this platform.
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { buildExtra } from '../platform/buildExtra';
 
 interface Units {
   banner: string;
@@ -15,9 +15,7 @@ const TEST_UNITS: Units = {
 };
 
 function fromBuild(): Units {
-  const extra = Constants.expoConfig?.extra as
-    | { adUnits?: Partial<Record<string, Partial<Units>>> }
-    | undefined;
+  const extra = buildExtra as { adUnits?: Partial<Record<string, Partial<Units>>> } | undefined;
   const units = extra?.adUnits?.[Platform.OS];
   return {
     banner: units?.banner ?? TEST_UNITS.banner,

@@ -2,14 +2,15 @@
 // paragraphs that never take a touch: they are drawn as plain text elements,
 // with the same look as react-native-web's Text but without its per-element
 // touch and layout machinery, so a long chapter opens as fast as a page.
-import React from 'react';
-import * as ReactNative from 'react-native';
+import type React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+// react-native-web's element factory, imported by name so that the bundle
+// takes that one module and not the whole library (it is not in React
+// Native's own types).
+// @ts-expect-error: react-native-web only
+import { unstable_createElement as createElement } from 'react-native';
 
-// react-native-web's element factory (not in React Native's own types).
-const unstable_createElement = (ReactNative as unknown as {
-  unstable_createElement: (type: string, props: Record<string, unknown>) => React.JSX.Element;
-}).unstable_createElement;
+const unstable_createElement = createElement as (type: string, props: Record<string, unknown>) => React.JSX.Element;
 
 export function BlockText({ style, header, children }: { style: TextStyle; header: boolean; children: string }): React.JSX.Element {
   return unstable_createElement('div', {

@@ -1,6 +1,7 @@
 // The table of the nine chapters, in the order of the index. Their texts live
-// in separate modules that are fetched on demand (in the browser they are
-// loaded while the splash screen runs), so they stay out of the start-up path.
+// in separate modules that are fetched on demand (in the browser, all of them
+// in the background once the first index is on screen), so they stay out of
+// the start-up path.
 import type { Block } from './blocks';
 
 export type ChapterScreen =
@@ -73,4 +74,13 @@ export function preloadChapters(): Promise<void> {
     (previous, c) => previous.then(() => loadBlocks(c.screen).catch(() => undefined)),
     Promise.resolve(),
   ).then(() => undefined);
+}
+
+let preloading = false;
+
+/** Once per app, after the next frame: fetches every chapter in the background. */
+export function preloadChaptersOnce(): void {
+  if (preloading) return;
+  preloading = true;
+  requestAnimationFrame(() => setTimeout(() => void preloadChapters(), 0));
 }

@@ -14,7 +14,13 @@ export function TitleBar({ leading }: { leading: Leading }): React.JSX.Element {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar} elevated>
       {leading.kind === 'back' ? (
-        <Appbar.BackAction color={COLORS.white} onPress={leading.onPress} accessibilityLabel="Back" testID="back-button" />
+        <Appbar.Action
+          icon="arrow-left"
+          color={COLORS.white}
+          onPress={leading.onPress}
+          accessibilityLabel="Back"
+          testID="back-button"
+        />
       ) : (
         <Appbar.Action
           icon="menu"

@@ -15,7 +15,7 @@ export function installTestHooks(): void {
   };
 }
 
-/** The fonts and chapter texts fetched at start have all arrived. */
+/** The app's start-up code has all arrived (the chapter texts come later, from the index). */
 export function markAssetsReady(): void {
   assetsReady = true;
 }

@@ -1,23 +1,11 @@
 // A wave loading indicator: a row of bars that rise and fall in turn, each a
 // little after its neighbour, so a wave runs along the row once per period.
-// The animation runs on the native driver where the platform has one.
+// On phones the animation runs on the native driver.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { barGeometry, WAVE_LOW, WAVE_RISE, type WaveIndicatorProps } from './waveGeometry';
 
-export interface WaveIndicatorProps {
-  /** Number of bars. */
-  count: number;
-  /** Nominal size: the bars' full height. */
-  size: number;
-  /** Duration of one wave, in milliseconds. */
-  periodMs: number;
-  /** Colour of bar i. */
-  colorOf: (index: number) => string;
-  /** The side the wave starts from. */
-  from?: 'start' | 'end';
-}
-
-const LOW = 0.4;
+export type { WaveIndicatorProps } from './waveGeometry';
 
 export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }: WaveIndicatorProps): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
@@ -28,7 +16,7 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
         toValue: 1,
         duration: periodMs,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         isInteraction: false,
       }),
     );
@@ -36,10 +24,7 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
     return () => loop.stop();
   }, [progress, periodMs]);
 
-  const barWidth = Math.max(2, Math.round(size / 6));
-  const spacing = Math.max(1, Math.round(size / 12));
-  // Each bar peaks in turn; the whole wave crosses the row within the period.
-  const step = count > 1 ? 0.4 / (count - 1) : 0;
+  const { barWidth, spacing, startOf } = barGeometry(count, size, periodMs);
   return (
     <View
       style={[styles.row, { height: size }]}
@@ -48,11 +33,10 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
       testID="wave-indicator"
     >
       {Array.from({ length: count }, (_, i) => {
-        const order = from === 'start' ? i : count - 1 - i;
-        const start = 0.001 + order * step;
+        const start = 0.001 + startOf(from === 'start' ? i : count - 1 - i);
         const scaleY = progress.interpolate({
-          inputRange: [0, start, start + 0.2, start + 0.4, 1],
-          outputRange: [LOW, LOW, 1, LOW, LOW],
+          inputRange: [0, start, start + WAVE_RISE, start + 2 * WAVE_RISE, 1],
+          outputRange: [WAVE_LOW, WAVE_LOW, 1, WAVE_LOW, WAVE_LOW],
         });
         return (
           <Animated.View

@@ -1,13 +1,13 @@
 // The chapter index: the nine chapters in the order of the chapter table.
 // Each instance has its own connection watcher, banner and interstitial.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
 import { showInterstitialIfReady, useInterstitial } from '../ads/interstitial';
 import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { showOfflineToast } from '../connection/offlineToast';
-import { CHAPTERS, type Chapter } from '../pages/chapters';
+import { CHAPTERS, preloadChaptersOnce, type Chapter } from '../pages/chapters';
 import { COLORS } from '../pages/styles';
 import { Scaffold } from '../pages/titleBar';
 import { DrawerFrame } from './main_drawer';
@@ -19,6 +19,8 @@ export function Home(): React.JSX.Element {
   const interstitial = useInterstitial();
   const banner = useBannerAd();
   const watcher = useConnectionWatcher();
+  // The chapters' texts are fetched once an index is on screen.
+  useEffect(preloadChaptersOnce, []);
 
   const onTap = (chapter: Chapter): void => {
     showInterstitialIfReady(interstitial);

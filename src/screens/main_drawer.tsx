@@ -1,12 +1,12 @@
 // The side drawer of the chapter index, the connection-problem screen and the
 // About screen: the app's icon and name, then "Accueil" and "A Propos", each
 // pushing a new page with the drawer left open underneath.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List, useTheme } from 'react-native-paper';
 import { APP_ICON } from '../platform/appImages';
+import { Icon } from '../platform/icons';
 import { useStack } from './routes';
 
 const NAME_LINES = ['SORVA', 'NELLE'] as const;
@@ -40,7 +40,7 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
       <List.Item
         title="Accueil"
         titleStyle={styles.entry}
-        left={(props) => <MaterialIcons name="home" size={24} color={props.color} style={props.style} />}
+        left={(props) => <Icon name="home" color={props.color} style={props.style} />}
         onPress={() => navigation.push('Home')}
         accessibilityRole="button"
         testID="drawer-accueil"
@@ -48,8 +48,7 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
       <List.Item
         title="A Propos"
         titleStyle={styles.entry}
-        // The icon set has no rounded style: the plain glyph.
-        left={(props) => <MaterialIcons name="font-download" size={24} color={props.color} style={props.style} />}
+        left={(props) => <Icon name="font-download-rounded" color={props.color} style={props.style} />}
         onPress={() => navigation.push('About')}
         accessibilityRole="button"
         testID="drawer-a-propos"

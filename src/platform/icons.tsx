@@ -1,0 +1,48 @@
+// The app's icons, drawn from vector paths held in the bundle: nothing to
+// fetch, so they show whenever the app shows. Each glyph is one path on the
+// usual 24×24 icon grid; adding a glyph is adding its line to GLYPHS.
+//
+// Paths from Material Design Icons (menu, arrow-left, magnify; Pictogrammers,
+// Apache License 2.0) and Google's Material Icons (home, font-download-rounded
+// in the rounded style, privacy-tip, settings; Apache License 2.0).
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { VectorGlyph } from './vectorGlyph';
+
+export const GLYPHS = {
+  menu: 'M3,6H21V8H3V6M3,11H21V13H3V11M3,16H21V18H3V16Z',
+  'arrow-left': 'M20,11V13H8L13.5,18.5L12.08,19.92L4.16,12L12.08,4.08L13.5,5.5L8,11H20Z',
+  home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
+  'font-download-rounded':
+    'M9.93 13.5h4.14L12 7.98 9.93 13.5zM20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-4.29 15.88-.9-2.38H9.17l-.89 2.37a.968.968 0 1 1-1.81-.69l4.25-10.81c.22-.53.72-.87 1.28-.87s1.06.34 1.27.87l4.25 10.81a.968.968 0 0 1-.9 1.32c-.4 0-.76-.25-.91-.62z',
+  magnify:
+    'M9.5,3A6.5,6.5 0 0,1 16,9.5C16,11.11 15.41,12.59 14.44,13.73L14.71,14H15.5L20.5,19L19,20.5L14,15.5V14.71L13.73,14.44C12.59,15.41 11.11,16 9.5,16A6.5,6.5 0 0,1 3,9.5A6.5,6.5 0 0,1 9.5,3M9.5,5C7,5 5,7 5,9.5C5,12 7,14 9.5,14C12,14 14,12 14,9.5C14,7 12,5 9.5,5Z',
+  'privacy-tip': 'M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-1 6h2v2h-2V7zm0 4h2v6h-2v-6z',
+  settings:
+    'M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58a.49.49 0 0 0 .12-.61l-1.92-3.32a.488.488 0 0 0-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54a.484.484 0 0 0-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58a.49.49 0 0 0-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61l-2.01-1.58zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6z',
+} as const;
+
+export type IconName = keyof typeof GLYPHS;
+
+export interface IconProps {
+  name: IconName;
+  /** Width and height; 24 by default. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Icon({ name, size = 24, color = '#000000', style }: IconProps): React.JSX.Element {
+  return (
+    <View style={[{ width: size, height: size }, style]} pointerEvents="none" testID={`icon-${name}`}>
+      <VectorGlyph path={GLYPHS[name]} size={size} color={color} />
+    </View>
+  );
+}
+
+/** For the component library's provider: its `icon="…"` names are drawn from GLYPHS. */
+export const LIBRARY_ICON_SETTINGS = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }): React.JSX.Element => (
+    <Icon name={name as IconName} size={size} color={color} />
+  ),
+};
