@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import ts from 'typescript';
-import { ROOT } from './web-build-lib.mjs';
+import { pageSplash, ROOT } from './web-build-lib.mjs';
 
 /** The font stack react-native-web gives its "System" font. */
 // The opening of both plain pages, up to their style rules.
@@ -156,24 +156,62 @@ ${templates}
 `;
 }
 
-/** The plain splash: the same blue, the label and five still bars; no script. */
-export function plainSplashPage({ blue, white, green }) {
-  const bars = Array.from(
-    { length: 5 },
-    (_, i) => `<div class="barw" style="background: ${i % 2 === 0 ? white : green}"></div>`,
-  ).join('');
+/**
+ * The static splash: the splash markup of the app's own index.html (the blue
+ * fill, the label and the CSS wave), with no script.
+ */
+export function plainSplashPage() {
+  const { css, body } = pageSplash();
   return `${HTML_HEAD}
-html, body { height: 100%; margin: 0; background: ${blue}; }
-.splash { height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; }
-.label { color: ${white}; font: 700 20px ${SYSTEM_FONT}; white-space: pre-wrap; }
-.gap { height: 25px; }
-.wave { display: flex; flex-direction: row; align-items: center; height: 50px; }
-.barw { width: 8px; height: 50px; margin: 0 2px; transform: scaleY(0.4); }
+html, body { height: 100%; margin: 0; }
+${css}
 </style>
 </head>
 <body>
-<div class="splash" data-testid="splash"><div class="label">CHARGEMENT...</div><div class="gap"></div><div class="wave">${bars}</div></div>
+${body}
 </body>
 </html>
 `;
+}
+
+/**
+ * The pages opened by a link: an index whose tiles are links, and one static
+ * page per chapter with its whole text in the HTML. Same test ids as the app.
+ */
+export function linkedPages({ chapters, textStyles, courseLabel, grey }) {
+  const head = `${HTML_HEAD}
+${BASE_CSS}
+${styleRules(textStyles)}
+a.tile { text-decoration: none; }
+</style>
+</head>
+<body>`;
+  const tiles = chapters
+    .map((c) => `<div class="gap"></div><a class="tile" href="link-${c.screen}.html">${escapeHtml(c.title)}</a>`)
+    .join('\n');
+  const pages = {
+    'links.html': `${head}
+<div class="screen" style="background: ${grey}">
+  <div class="bar"><button aria-label="Open navigation menu">&#9776;</button><div class="title">Sorvanelle</div></div>
+  <div class="body"><div class="scroll" data-testid="chapter-index">${tiles}</div></div>
+  <div class="banner"></div>
+</div>
+</body>
+</html>
+`,
+  };
+  for (const c of chapters) {
+    pages[`link-${c.screen}.html`] = `${head}
+<div class="screen">
+  <div class="bar"><a data-testid="back-button" aria-label="Back" href="links.html">&#8592;</a><div class="title">Sorvanelle</div></div>
+  <div class="body"><div class="scroll" data-testid="chapter-${c.screen}"><div class="column">
+${chapterHtml(c, c.blocks, courseLabel)}
+  </div></div></div>
+  <div class="banner"></div>
+</div>
+</body>
+</html>
+`;
+  }
+  return pages;
 }

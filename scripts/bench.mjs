@@ -1,382 +1,308 @@
-// npm run bench [-- --rounds N] [-- --quick]: the app's web export against
-// plain HTML pages holding the same texts, in the system Chromium. Builds the
-// production export when stale, serves it and the plain pages on loopback
-// ports, and measures, in interleaved rounds (app, plain, app, plain, ...):
-//   - opening a chapter: from the click on its index entry to the frame in
-//     which its last block is laid out (PageQuatre and PageCinq);
-//   - start-up: the JavaScript fetched before the splash's first paint (raw
-//     and gzip) and the time to that paint;
-//   - scrolling: a 2 s fling from the top of PageQuatre to its last block,
-//     long tasks and the worst frame;
-//   - memory: the JS heap after a forced GC, after 5 and after 50
-//     open-and-back cycles of PageQuatre.
-// Prints a table and writes everything to bench-results/bench-<timestamp>.json.
-import { chromium, devices } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR]:
+// the app's web export against static HTML pages holding the same texts, in
+// the system Chromium with Pixel 7 emulation and the CPU slowed 4× (a
+// mid-range phone; --cpu 1 for none). Builds the production export when stale
+// (or benches the export in --app-dir), serves it and the static pages on
+// loopback ports, and measures in rounds whose order of sides rotates:
+//   - start-up: the splash's first paint against a static page of the same
+//     splash, the JavaScript requested before that paint and until the index
+//     shows (raw and gzip);
+//   - opening a chapter: from the touch on its index entry to the frame in
+//     which its last block is laid out (PARTIE III and PARTIE IV), against the
+//     same page swapped in within one document and against a static page
+//     opened by a link;
+//   - a fling through PARTIE III by touch: long tasks and the worst frame;
+//   - memory: the JS heap after a forced GC and the DOM node count after 50
+//     and 300 open-and-back cycles of PARTIE III (CPU not slowed: the heap
+//     does not depend on it), against the swap page.
+// Every figure is a ratio within one run. With fewer than 7 rounds (--quick
+// is 2) the figures are printed without verdicts. Prints a table and writes
+// everything to bench-results/bench-<timestamp>.json.
+import { chromium } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
-import { join, normalize, sep } from 'node:path';
+import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
-import { loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
+import { fmt, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
+import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
 
 // ---------------------------------------------------------------- settings
 
+const VERDICT_ROUNDS = 7;
+
 function parseArgs(argv) {
-  const options = { rounds: 7, memoryRounds: 3, quick: false };
+  const options = { rounds: VERDICT_ROUNDS, memoryRounds: 2, quick: false, cpuRate: 4, appDir: null };
+  const value = (i, arg) => (arg.includes('=') ? arg.split('=')[1] : argv[i + 1]);
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
+    const takes = !arg.includes('=');
     if (arg === '--quick') {
       options.quick = true;
-    } else if (arg === '--rounds' || arg.startsWith('--rounds=')) {
-      const value = arg.includes('=') ? arg.split('=')[1] : argv[(i += 1)];
-      const n = Number(value);
-      if (!Number.isInteger(n) || n < 1 || n > 50) throw new Error(`--rounds wants a whole number from 1 to 50, not ${value}`);
+    } else if (arg.startsWith('--rounds')) {
+      const n = Number(value(i, arg));
+      if (!Number.isInteger(n) || n < 1 || n > 50) throw new Error(`--rounds wants a whole number from 1 to 50, not ${value(i, arg)}`);
       options.rounds = n;
       options.roundsGiven = true;
+      if (takes) i += 1;
+    } else if (arg.startsWith('--cpu')) {
+      const n = Number(value(i, arg));
+      if (!(n >= 1 && n <= 20)) throw new Error(`--cpu wants a slow-down rate from 1 to 20, not ${value(i, arg)}`);
+      options.cpuRate = n;
+      if (takes) i += 1;
+    } else if (arg.startsWith('--app-dir')) {
+      const dir = value(i, arg);
+      options.appDir = isAbsolute(dir) ? dir : resolve(process.cwd(), dir);
+      if (takes) i += 1;
     } else if (arg === '--help' || arg === '-h') {
-      console.log('npm run bench [-- --rounds N] [-- --quick]');
+      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR]');
       process.exit(0);
     } else {
       throw new Error(`Unknown argument ${arg}`);
     }
   }
   if (options.quick && !options.roundsGiven) options.rounds = 2;
-  options.memoryRounds = options.quick ? 1 : Math.min(options.memoryRounds, options.rounds);
+  if (options.quick) options.memoryRounds = 1;
+  options.memoryRounds = Math.min(options.memoryRounds, options.rounds);
+  options.verdicts = !options.quick && options.rounds >= VERDICT_ROUNDS;
   return options;
 }
 
 const OPTIONS = parseArgs(process.argv.slice(2));
 const OPEN_CHAPTERS = ['PageQuatre', 'PageCinq'];
-const SCROLL_CHAPTER = 'PageQuatre';
-const MEMORY_CHAPTER = 'PageQuatre';
-const MEMORY_CHECKPOINTS = [5, 50];
-const FLING_MS = 2000;
-const SETTLE_MS = 500;
+const TARGET_CHAPTER = 'PageQuatre';
+const MEMORY_CHECKPOINTS = [50, 300];
+const SETTLE_MS = 1000;
+// Swipes of 500 px, each left to fling on for a while, until the last block is in view.
+const FLING = { maxSwipes: 40, distance: 500, pauseMs: 400 };
 // Whatever happens, no new round starts after this much time.
-const DEADLINE_MS = 9 * 60_000;
-const PHONE = devices['Pixel 7'];
+const DEADLINE_MS = 25 * 60_000;
 
 const started = performance.now();
 const log = (message) => console.log(`[${((performance.now() - started) / 1000).toFixed(1).padStart(5)} s] ${message}`);
 
-// ------------------------------------------------------ in-page measuring
+// ------------------------------------------------------------------ sides
 
-/**
- * Installed in every page before its own scripts: finds the splash label,
- * records long tasks and paints, and offers the timed actions the script
- * drives. Every wait has a deadline.
- */
-function instrument() {
-  const bench = {};
-  window.__bench = bench;
-  const isShown = (el) => el.getClientRects().length > 0 && el.checkVisibility({ checkVisibilityCSS: true });
-  const shown = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(isShown) ?? null;
-  const anyChapterShown = () => [...document.querySelectorAll('[data-testid^="chapter-Page"]')].some(isShown);
+// The app; the static splash; the chapter page swapped in within one
+// document; the static chapter page opened by a link.
+const SIDE_NAMES = { app: 'app', static: 'static splash page', swap: 'same-document swap page', link: 'link-opened page' };
 
-  bench.longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) bench.longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    bench.longTasksUnsupported = true;
-  }
-
-  const fcp = new Promise((resolve) => {
-    try {
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
-      }).observe({ type: 'paint', buffered: true });
-    } catch {
-      resolve(null);
-    }
-    setTimeout(() => resolve(null), 30_000);
-  });
-
-  // The first frame in which "CHARGEMENT..." is laid out with a box.
-  const label = new Promise((resolve) => {
-    const deadline = performance.now() + 30_000;
-    const tick = () => {
-      const found = document.body
-        ? [...document.body.querySelectorAll('div')].find(
-            (el) => el.childElementCount === 0 && el.textContent === 'CHARGEMENT...' && el.getBoundingClientRect().height > 0,
-          )
-        : undefined;
-      if (found) resolve(performance.now());
-      else if (performance.now() > deadline) resolve(null);
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-
-  bench.startup = async () => {
-    const [labelAt, paintAt] = await Promise.all([label, fcp]);
-    const resources = performance.getEntriesByType('resource').map((e) => ({
-      name: e.name,
-      initiatorType: e.initiatorType,
-      startTime: e.startTime,
-      responseEnd: e.responseEnd,
-    }));
-    return { labelAt, fcp: paintAt, resources };
-  };
-
-  const untilFrame = (test, timeoutMs, what) =>
-    new Promise((resolve, reject) => {
-      const deadline = performance.now() + timeoutMs;
-      const tick = () => {
-        const value = test();
-        if (value) resolve(value);
-        else if (performance.now() > deadline) reject(new Error(`timed out waiting for ${what}`));
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-
-  /** The next click starts the clock; it stops in the frame where the chapter's last block has a box. */
-  bench.armOpen = (screen, children) => {
-    bench.opened = new Promise((resolve, reject) => {
-      const onClick = (event) => {
-        window.removeEventListener('click', onClick, true);
-        const now = performance.now();
-        // The input's own time when it is sane, else the dispatch.
-        const t0 = event.timeStamp > 0 && event.timeStamp <= now && now - event.timeStamp < 1000 ? event.timeStamp : now;
-        untilFrame(
-          () => {
-            const column = shown(`chapter-${screen}`)?.firstElementChild;
-            const last = column?.lastElementChild;
-            return column && column.childElementCount === children && last.getBoundingClientRect().height > 0
-              ? performance.now()
-              : null;
-          },
-          15_000,
-          `the last block of ${screen}`,
-        ).then((t1) => resolve(t1 - t0), reject);
-      };
-      window.addEventListener('click', onClick, true);
-    });
-  };
-
-  bench.waitOpened = (screen, children) =>
-    untilFrame(
-      () => {
-        const column = shown(`chapter-${screen}`)?.firstElementChild;
-        return column && column.childElementCount === children && column.lastElementChild.getBoundingClientRect().height > 0;
-      },
-      15_000,
-      `the last block of ${screen}`,
-    );
-
-  bench.waitIndex = (timeoutMs = 15_000) =>
-    untilFrame(() => shown('chapter-index') !== null && !anyChapterShown(), timeoutMs, 'the chapter index');
-
-  /** A fling from the top to the last block: scrollTop eased out over `durationMs`, frame by frame. */
-  bench.fling = (screen, durationMs) =>
-    new Promise((resolve, reject) => {
-      const scroll = shown(`chapter-${screen}`);
-      if (!scroll) {
-        reject(new Error(`${screen} is not shown`));
-        return;
-      }
-      const last = scroll.firstElementChild.lastElementChild;
-      scroll.scrollTop = 0;
-      const distance = Math.max(0, scroll.scrollHeight - scroll.clientHeight);
-      const frames = [];
-      let start = null;
-      let previous = null;
-      const tick = (frameTime) => {
-        if (start === null) start = frameTime;
-        else frames.push(frameTime - previous);
-        previous = frameTime;
-        const p = Math.min(1, (frameTime - start) / durationMs);
-        scroll.scrollTop = Math.round(distance * (1 - (1 - p) ** 3));
-        if (p < 1 && frames.length < 5000) {
-          requestAnimationFrame(tick);
-          return;
-        }
-        requestAnimationFrame((endTime) => {
-          frames.push(endTime - previous);
-          // Long-task entries arrive a little after the task: wait for them.
-          setTimeout(() => {
-            const box = last.getBoundingClientRect();
-            const view = scroll.getBoundingClientRect();
-            const tasks = bench.longTasks.filter((t) => t.start + t.duration >= start && t.start <= endTime);
-            resolve({
-              distance,
-              frames: frames.length,
-              worstFrame: Math.max(...frames),
-              meanFrame: frames.reduce((a, b) => a + b, 0) / frames.length,
-              longTasks: tasks.length,
-              longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
-              lastBlockInView: box.top >= view.top - 1 && box.bottom <= view.bottom + 1,
-              unsupported: bench.longTasksUnsupported === true,
-            });
-          }, 200);
-        });
-      };
-      requestAnimationFrame(tick);
-    });
-}
-
-// ---------------------------------------------------------------- driving
-
-async function newSession(browser) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
-  const journal = { errors: [], foreign: [] };
-  page.on('pageerror', (error) => journal.errors.push(error.message));
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.startsWith('http://127.0.0.1:') && !url.startsWith('data:') && !url.startsWith('blob:')) journal.foreign.push(url);
-  });
-  return { context, page, journal };
-}
-
-const tile = (page, title) =>
-  page.getByTestId('chapter-index').locator('visible=true').getByText(title, { exact: true });
+const tile = (page, title) => page.getByTestId('chapter-index').locator('visible=true').getByText(title, { exact: true });
 const backButton = (page) => page.getByTestId('back-button').locator('visible=true');
 
-async function openTimed(page, chapter) {
-  await page.evaluate(([s, n]) => window.__bench.armOpen(s, n), [chapter.screen, chapter.children]);
-  await tile(page, chapter.title).click();
+async function goBack(session, side) {
+  if (side === 'link') await session.page.goBack();
+  else await tap(backButton(session.page));
+  await session.page.evaluate(() => window.__bench.waitIndex());
+}
+
+/** Touches a chapter's entry on the index and resolves with the time to its last block. */
+async function openTimed(session, side, chapter) {
+  const { page } = session;
+  await page.evaluate(([s, n, across]) => window.__bench.armOpen(s, n, across), [chapter.screen, chapter.children, side === 'link']);
+  await tap(tile(page, chapter.title));
+  if (side === 'link') await page.waitForURL(`**/link-${chapter.screen}.html`);
   return page.evaluate(() => window.__bench.opened);
 }
 
-async function goBack(page) {
-  await backButton(page).click();
-  await page.evaluate(() => window.__bench.waitIndex());
-}
-
-/** Raw and gzip bytes of the JavaScript files requested before `before` (page time). */
-function scriptBytes(resources, before, dirOf) {
-  const files = [];
-  for (const r of resources) {
-    if (r.startTime > before) continue;
-    const { pathname, origin } = new URL(r.name);
-    if (!pathname.endsWith('.js')) continue;
-    const dir = dirOf(origin);
-    if (dir === undefined) continue;
-    const file = normalize(join(dir, decodeURIComponent(pathname)));
-    if (!file.startsWith(normalize(dir + sep))) continue;
-    const body = readFileSync(file);
-    files.push({ path: pathname, raw: body.length, gzip: gzipSync(body).length });
-  }
+/** Start-up of a fresh session: the first paint and the scripts before it (and, for the app, until the index). */
+async function startup(session, url, dirOf, untilIndex) {
+  const { page } = session;
+  await page.goto(url, { waitUntil: 'commit' });
+  const paint = await page.evaluate(() => window.__bench.firstPaint());
+  if (paint === null) throw new Error(`${url}: no first contentful paint`);
+  const indexAt = untilIndex ? await page.evaluate(() => window.__bench.waitIndex(30_000)) : null;
+  const scripts = await page.evaluate(() => window.__bench.scripts());
   return {
-    files,
-    raw: files.reduce((a, f) => a + f.raw, 0),
-    gzip: files.reduce((a, f) => a + f.gzip, 0),
+    paintMs: paint,
+    jsBeforePaint: scriptBytes(scripts, paint, dirOf),
+    indexMs: indexAt,
+    jsUntilIndex: indexAt === null ? null : scriptBytes(scripts, indexAt, dirOf),
   };
 }
 
-async function startupOf(page, dirOf) {
-  const s = await page.evaluate(() => window.__bench.startup());
-  if (s.labelAt === null) throw new Error('the splash label never appeared');
-  // The browser's first contentful paint is the label's paint; the frame
-  // detection is the fallback.
-  const paint = s.fcp ?? s.labelAt;
-  return { paintMs: paint, labelFrameMs: s.labelAt, fcpMs: s.fcp, js: scriptBytes(s.resources, paint, dirOf) };
-}
+// ---------------------------------------------------------------- sections
 
-/** From the index: opens each measured chapter and goes back, flinging through the scroll chapter. */
-async function openAndFling(page, chapters) {
-  await page.waitForTimeout(SETTLE_MS);
-  const open = {};
-  let scroll = null;
-  for (const screen of OPEN_CHAPTERS) {
-    open[screen] = await openTimed(page, chapters[screen]);
-    if (screen === SCROLL_CHAPTER) {
-      await page.waitForTimeout(SETTLE_MS);
-      scroll = await page.evaluate(([s, d]) => window.__bench.fling(s, d), [screen, FLING_MS]);
+const openSection = {
+  id: 'open',
+  sides: ['app', 'swap', 'link'],
+  async measure(session, ctx) {
+    const out = {};
+    for (const screen of OPEN_CHAPTERS) {
+      out[screen] = await openTimed(session, ctx.side, ctx.chapters[screen]);
+      await session.page.waitForTimeout(300);
+      await goBack(session, ctx.side);
+      await session.page.waitForTimeout(SETTLE_MS);
     }
-    await goBack(page);
+    return out;
+  },
+  rows(results, ctx) {
+    const rows = [];
+    for (const screen of OPEN_CHAPTERS) {
+      const { title, blocks } = ctx.chapters[screen];
+      const app = results.app.map((r) => r?.[screen]);
+      const name = `Open ${title.split(' :')[0]} (${blocks.length} blocks), ms`;
+      const target = screen === TARGET_CHAPTER;
+      for (const [side, limit] of [['swap', 1.25], ['link', 1.0]]) {
+        const ref = results[side].map((r) => r?.[screen]);
+        rows.push(
+          row(ctx, {
+            figure: `${name}, vs ${SIDE_NAMES[side]}`,
+            app,
+            ref,
+            ratio: ratios(app, ref),
+            target: target ? (side === 'swap' ? 'ratio ≤ 1.25' : 'ratio < 1.0') : '—',
+            met: target ? (s) => (side === 'swap' ? s.ratio.median <= limit : s.ratio.median < limit) : null,
+          }),
+        );
+      }
+    }
+    return rows;
+  },
+};
+
+const flingSection = {
+  id: 'fling',
+  sides: ['app', 'swap', 'link'],
+  async measure(session, ctx) {
+    const { page, cdp } = session;
+    const chapter = ctx.chapters[TARGET_CHAPTER];
+    await openTimed(session, ctx.side, chapter);
     await page.waitForTimeout(SETTLE_MS);
-  }
-  return { open, scroll };
-}
+    const view = (await page.evaluate((s) => window.__bench.scrollState(s), chapter.screen)).view;
+    await page.evaluate(() => window.__bench.startFrames());
+    let swipes = 0;
+    while (swipes < FLING.maxSwipes) {
+      await swipeUp(cdp, { x: view.x + view.width / 2, y: view.y + view.height * 0.8, distance: FLING.distance });
+      swipes += 1;
+      await page.waitForTimeout(FLING.pauseMs);
+      if ((await page.evaluate((s) => window.__bench.scrollState(s), chapter.screen)).lastBlockInView) break;
+    }
+    await page.waitForTimeout(500);
+    const { frames, longTasks, longTasksSupported } = await page.evaluate(() => window.__bench.stopFrames());
+    const end = await page.evaluate((s) => window.__bench.scrollState(s), chapter.screen);
+    await goBack(session, ctx.side);
+    return {
+      frames: frames.length,
+      worstFrame: Math.max(...frames),
+      meanFrame: frames.reduce((a, b) => a + b, 0) / frames.length,
+      longTasks: longTasks.length,
+      longestTask: longTasks.reduce((m, d) => Math.max(m, d), 0),
+      longTasksSupported,
+      swipes,
+      scrolled: end.top,
+      scrollable: end.max,
+    };
+  },
+  rows(results, ctx) {
+    const title = ctx.chapters[TARGET_CHAPTER].title.split(' :')[0];
+    const tasks = results.app.map((r) => r?.longTasks);
+    const worst = results.app.map((r) => r?.worstFrame);
+    const rows = [
+      row(ctx, {
+        figure: `Fling ${title} by touch: long tasks (> 50 ms)`,
+        app: tasks,
+        ref: results.link.map((r) => r?.longTasks),
+        spreadOf: 'app',
+        target: '0 in every round',
+        met: (s) => s.app.max === 0,
+      }),
+    ];
+    for (const side of ['link', 'swap']) {
+      const ref = results[side].map((r) => r?.worstFrame);
+      rows.push(
+        row(ctx, {
+          figure: `Fling ${title}: worst frame, ms, vs ${SIDE_NAMES[side]}`,
+          app: worst,
+          ref,
+          ratio: ratios(worst, ref),
+          target: side === 'link' ? 'no worse than static' : '—',
+          // Frames come in whole refresh intervals: "no worse" allows one interval's rounding.
+          met: side === 'link' ? (s) => s.app.median <= s.ref.median + 1 : null,
+        }),
+      );
+    }
+    return rows;
+  },
+};
 
-async function appRound(browser, app, chapters, dirOf) {
-  const { context, page, journal } = await newSession(browser);
-  try {
-    await page.goto(`${app.url}/`);
-    const startup = await startupOf(page, dirOf);
-    await page.evaluate(() => window.__bench.waitIndex(20_000));
-    return { startup, ...(await openAndFling(page, chapters)), journal };
-  } finally {
-    await context.close();
-  }
-}
+/** The sections measured on each side's session standing on the index, in this order. */
+const SECTIONS = [openSection, flingSection];
 
-async function plainRound(browser, plain, chapters, dirOf) {
-  const { context, page, journal } = await newSession(browser);
-  try {
-    await page.goto(`${plain.url}/splash.html`);
-    const startup = await startupOf(page, dirOf);
-    await page.goto(`${plain.url}/chapters.html`);
-    await page.evaluate(() => window.__bench.waitIndex());
-    return { startup, ...(await openAndFling(page, chapters)), journal };
-  } finally {
-    await context.close();
-  }
-}
+// ---------------------------------------------------------------- memory
 
 async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-async function memoryRound(browser, url, first, chapter) {
-  const { context, page, journal } = await newSession(browser);
+async function memoryRound(browser, side, url, chapter, localOrigins) {
+  // The heap holds the same objects at any CPU speed: no slow-down here.
+  const session = await openSession(browser, { cpuRate: 1, localOrigins });
   try {
+    const { page, cdp } = session;
     await page.goto(url);
-    if (first === 'app') await page.evaluate(() => window.__bench.waitIndex(20_000));
-    else await page.evaluate(() => window.__bench.waitIndex());
+    await page.evaluate(() => window.__bench.waitIndex(30_000));
     await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const heap = {};
+    const at = {};
     let cycles = 0;
-    const cycleStart = performance.now();
+    const t0 = performance.now();
     for (const checkpoint of MEMORY_CHECKPOINTS) {
       while (cycles < checkpoint) {
         await page.evaluate(([s, n]) => window.__bench.armOpen(s, n), [chapter.screen, chapter.children]);
-        await tile(page, chapter.title).click();
+        await tap(tile(page, chapter.title));
         await page.evaluate(() => window.__bench.opened);
-        await goBack(page);
+        await goBack(session, side);
         cycles += 1;
       }
-      await page.waitForTimeout(200);
-      heap[checkpoint] = await heapAfterGc(cdp);
+      await page.waitForTimeout(300);
+      at[checkpoint] = await heapAfterGc(cdp);
     }
     const [a, b] = MEMORY_CHECKPOINTS;
     return {
-      heap,
-      growth: (heap[b] - heap[a]) / heap[a],
-      msPerCycle: (performance.now() - cycleStart) / cycles,
-      journal,
+      at,
+      growth: (at[b].heap - at[a].heap) / at[a].heap,
+      nodeGrowth: at[b].nodes - at[a].nodes,
+      msPerCycle: (performance.now() - t0) / cycles,
+      journal: session.journal,
     };
   } finally {
-    await context.close();
+    await session.close();
   }
 }
 
-// ---------------------------------------------------------------- numbers
-
-function stats(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const q = (p) => {
-    const i = (v.length - 1) * p;
-    const lo = Math.floor(i);
-    return v[lo] + (v[Math.ceil(i)] - v[lo]) * (i - lo);
-  };
-  return { n: v.length, median: q(0.5), min: v[0], max: v[v.length - 1], q1: q(0.25), q3: q(0.75) };
+function memoryRows(memory, ctx) {
+  const [a, b] = MEMORY_CHECKPOINTS;
+  const col = (side, pick) => memory.map((m) => pick(m[side]));
+  const MB = 2 ** 20;
+  return [
+    ...MEMORY_CHECKPOINTS.map((c) =>
+      row(ctx, { figure: `JS heap after ${c} open-and-back cycles, MB, vs swap page`, app: col('app', (m) => m.at[c].heap / MB), ref: col('swap', (m) => m.at[c].heap / MB), digits: 2, spreadOf: 'app' }),
+    ),
+    row(ctx, {
+      figure: `JS heap growth, cycle ${a} → ${b}, %`,
+      app: col('app', (m) => m.growth * 100),
+      ref: col('swap', (m) => m.growth * 100),
+      digits: 2,
+      spreadOf: 'app',
+      target: '< 2 %',
+      met: (s) => s.app.median < 2,
+    }),
+    row(ctx, {
+      figure: `DOM nodes, cycle ${a} → ${b}, change`,
+      app: col('app', (m) => m.nodeGrowth),
+      ref: col('swap', (m) => m.nodeGrowth),
+      spreadOf: 'app',
+      target: 'flat (≤ 0)',
+      met: (s) => s.app.max <= 0,
+    }),
+  ];
 }
-
-const ratios = (a, b) => a.map((x, i) => (b[i] ? x / b[i] : NaN));
 
 // ---------------------------------------------------------------- main
 
@@ -387,22 +313,22 @@ async function main() {
     process.exit(1);
   }
 
-  log('Building the production web export if it is stale...');
-  const rebuilt = build('prod', { ifStale: true });
-  log(rebuilt ? 'Built the production web export.' : 'The production web export is up to date.');
-  const distDir = join(ROOT, VARIANTS.prod.dir);
+  let distDir = OPTIONS.appDir;
+  if (distDir === null) {
+    log('Building the production web export if it is stale...');
+    const rebuilt = build('prod', { ifStale: true });
+    log(rebuilt ? 'Built the production web export.' : 'The production web export is up to date.');
+    distDir = join(ROOT, VARIANTS.prod.dir);
+  }
 
-  // The app's texts and styles, and the plain pages made of them.
+  // The app's texts and styles, and the static pages made of them.
   const work = mkdtempSync(join(tmpdir(), 'sorvanelle-bench-'));
   const plainDir = join(work, 'site');
   mkdirSync(plainDir);
   const load = loadPageModules(join(work, 'modules'));
   const { CHAPTERS } = load('./chapters');
-  const { TEXT_STYLE_VALUES: TEXT_STYLES, COLORS } = load('./styleValues');
-  const blocksOf = {
-    PageQuatre: load('./content/partie3').partie3Blocks,
-    PageCinq: load('./content/partie4').partie4Blocks,
-  };
+  const { TEXT_STYLE_VALUES: textStyles, COLORS } = load('./styleValues');
+  const blocksOf = { PageQuatre: load('./content/partie3').partie3Blocks, PageCinq: load('./content/partie4').partie4Blocks };
   const chapters = {};
   for (const screen of OPEN_CHAPTERS) {
     const { title, blockCount } = CHAPTERS.find((c) => c.screen === screen);
@@ -411,20 +337,16 @@ async function main() {
     // The column: gap, "Cours :", title, gap, then the blocks.
     chapters[screen] = { screen, title, blocks, children: 4 + blocks.length };
   }
-  const courseLabel = 'Cours :';
-  writeFileSync(
-    join(plainDir, 'chapters.html'),
-    plainChapterPage({ chapters: Object.values(chapters), textStyles: TEXT_STYLES, courseLabel, grey: COLORS.lightGrey }),
-  );
+  const pageArgs = { chapters: Object.values(chapters), textStyles, courseLabel: 'Cours :', grey: COLORS.lightGrey };
+  writeFileSync(join(plainDir, 'chapters.html'), plainChapterPage(pageArgs));
+  for (const [name, html] of Object.entries(linkedPages(pageArgs))) writeFileSync(join(plainDir, name), html);
   // The server answers unknown addresses with index.html.
   writeFileSync(join(plainDir, 'index.html'), '<!DOCTYPE html><title></title>\n');
-  writeFileSync(
-    join(plainDir, 'splash.html'),
-    plainSplashPage({ blue: COLORS.splashBlue, white: COLORS.white, green: COLORS.green }),
-  );
+  writeFileSync(join(plainDir, 'splash.html'), plainSplashPage());
 
   const app = await serveDirectory(distDir);
   const plain = await serveDirectory(plainDir);
+  const localOrigins = [app.url, plain.url];
   const dirOf = (origin) => (origin === app.url ? distDir : origin === plain.url ? plainDir : undefined);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   const machine = {
@@ -434,26 +356,56 @@ async function main() {
     platform: `${process.platform} ${process.arch}`,
     node: process.version,
     chromium: browser.version(),
-    viewport: `Pixel 7 emulation (${PHONE.viewport.width}×${PHONE.viewport.height}, DPR ${PHONE.deviceScaleFactor})`,
+    viewport: `Pixel 7 emulation (${PHONE.viewport.width}×${PHONE.viewport.height}, DPR ${PHONE.deviceScaleFactor}, touch)`,
+    cpuThrottling: `${OPTIONS.cpuRate}×`,
   };
 
-  const rounds = [];
+  const ctxBase = { chapters, verdicts: OPTIONS.verdicts };
+  const SIDES = ['app', 'static', 'swap', 'link'];
+  const results = Object.fromEntries(SECTIONS.map((s) => [s.id, { app: [], swap: [], link: [] }]));
+  const starts = { app: [], static: [] };
+  const journals = [];
   const memory = [];
   let cutShort = false;
+
+  /** One side's session in round r: start-up (app, static), then the sections standing on the index. */
+  async function runSide(side, r) {
+    const session = await openSession(browser, { cpuRate: OPTIONS.cpuRate, localOrigins });
+    journals.push(session.journal);
+    try {
+      if (side === 'app') {
+        starts.app[r] = await startup(session, `${app.url}/`, dirOf, true);
+      } else if (side === 'static') {
+        starts.static[r] = await startup(session, `${plain.url}/splash.html`, dirOf, false);
+        return;
+      } else {
+        await session.page.goto(`${plain.url}/${side === 'swap' ? 'chapters.html' : 'links.html'}`);
+        await session.page.evaluate(() => window.__bench.waitIndex());
+      }
+      await session.page.waitForTimeout(SETTLE_MS);
+      for (const section of SECTIONS) {
+        if (!section.sides.includes(side)) continue;
+        results[section.id][side][r] = await section.measure(session, { ...ctxBase, side });
+      }
+    } finally {
+      await session.close();
+    }
+  }
+
   try {
     for (let r = 0; r < OPTIONS.rounds; r += 1) {
       if (performance.now() - started > DEADLINE_MS) {
         cutShort = true;
         break;
       }
-      const a = await appRound(browser, app, chapters, dirOf);
-      const p = await plainRound(browser, plain, chapters, dirOf);
-      rounds.push({ app: a, plain: p });
+      // The order of the sides rotates from one round to the next.
+      const order = SIDES.map((_, i) => SIDES[(i + r) % SIDES.length]);
+      for (const side of order) await runSide(side, r);
+      const o = results.open;
       log(
-        `round ${r + 1}/${OPTIONS.rounds}: open PageQuatre ${a.open.PageQuatre.toFixed(0)} / ${p.open.PageQuatre.toFixed(0)} ms, ` +
-          `PageCinq ${a.open.PageCinq.toFixed(0)} / ${p.open.PageCinq.toFixed(0)} ms, ` +
-          `splash paint ${a.startup.paintMs.toFixed(0)} / ${p.startup.paintMs.toFixed(0)} ms, ` +
-          `fling worst frame ${a.scroll.worstFrame.toFixed(0)} / ${p.scroll.worstFrame.toFixed(0)} ms (app / plain)`,
+        `round ${r + 1}/${OPTIONS.rounds} (${order.join(', ')}): open PARTIE III ${fmt(o.app[r]?.PageQuatre)} / swap ${fmt(o.swap[r]?.PageQuatre)} / link ${fmt(o.link[r]?.PageQuatre)} ms, ` +
+          `splash paint ${fmt(starts.app[r]?.paintMs)} / ${fmt(starts.static[r]?.paintMs)} ms, ` +
+          `fling worst frame ${fmt(results.fling.app[r]?.worstFrame)} / ${fmt(results.fling.link[r]?.worstFrame)} ms`,
       );
     }
     for (let r = 0; r < OPTIONS.memoryRounds; r += 1) {
@@ -461,12 +413,17 @@ async function main() {
         cutShort = true;
         break;
       }
-      const a = await memoryRound(browser, `${app.url}/`, 'app', chapters[MEMORY_CHAPTER]);
-      const p = await memoryRound(browser, `${plain.url}/chapters.html`, 'plain', chapters[MEMORY_CHAPTER]);
-      memory.push({ app: a, plain: p });
+      const pair = {};
+      for (const side of r % 2 === 0 ? ['app', 'swap'] : ['swap', 'app']) {
+        pair[side] = await memoryRound(browser, side, side === 'app' ? `${app.url}/` : `${plain.url}/chapters.html`, chapters[TARGET_CHAPTER], localOrigins);
+        journals.push(pair[side].journal);
+      }
+      memory.push(pair);
+      const [a, b] = MEMORY_CHECKPOINTS;
       log(
-        `memory round ${r + 1}/${OPTIONS.memoryRounds}: app heap ${(a.heap[5] / 2 ** 20).toFixed(2)} → ${(a.heap[50] / 2 ** 20).toFixed(2)} MB ` +
-          `(${(a.growth * 100).toFixed(1)} %, ${a.msPerCycle.toFixed(0)} ms a cycle), plain ${(p.growth * 100).toFixed(1)} %`,
+        `memory round ${r + 1}/${OPTIONS.memoryRounds}: app heap ${(pair.app.at[a].heap / 2 ** 20).toFixed(2)} → ${(pair.app.at[b].heap / 2 ** 20).toFixed(2)} MB ` +
+          `(${(pair.app.growth * 100).toFixed(2)} %, DOM ${pair.app.at[a].nodes} → ${pair.app.at[b].nodes} nodes, ${pair.app.msPerCycle.toFixed(0)} ms a cycle), ` +
+          `swap page ${(pair.swap.growth * 100).toFixed(2)} %`,
       );
     }
   } finally {
@@ -475,77 +432,31 @@ async function main() {
     plain.server.close();
     rmSync(work, { recursive: true, force: true });
   }
-  if (rounds.length === 0) throw new Error('no round finished');
+  if (starts.app.length === 0) throw new Error('no round finished');
 
   // ------------------------------------------------------------ the table
-  const col = (side, pick) => rounds.map((r) => pick(r[side]));
-  const memCol = (side, pick) => memory.map((m) => pick(m[side]));
   const KB = 1024;
-  const MB = 2 ** 20;
-  const fmt = (x, digits = 0) => (x === null || x === undefined || Number.isNaN(x) ? '—' : x.toFixed(digits));
-  const range = (s, digits, unit = '') => (s ? `${fmt(s.min, digits)}–${fmt(s.max, digits)}${unit}` : '—');
+  const ctx = ctxBase;
+  const paint = starts.app.map((s) => s?.paintMs);
+  const staticPaint = starts.static.map((s) => s?.paintMs);
+  const rows = [
+    row(ctx, { figure: 'Splash first paint, ms, vs static splash page', app: paint, ref: staticPaint, ratio: ratios(paint, staticPaint), target: 'ratio ≤ 1.5', met: (s) => s.ratio.median <= 1.5 }),
+    row(ctx, { figure: 'JS requested before the splash paint, KB gzip', app: starts.app.map((s) => s && s.jsBeforePaint.gzip / KB), ref: starts.static.map((s) => s && s.jsBeforePaint.gzip / KB), digits: 1, spreadOf: 'app' }),
+    row(ctx, { figure: 'JS requested until the index shows, KB gzip', app: starts.app.map((s) => s && s.jsUntilIndex.gzip / KB), digits: 1, spreadOf: 'app', target: '≤ 250 KB', met: (s) => s.app.max <= 250 }),
+    row(ctx, { figure: 'JS requested until the index shows, KB raw', app: starts.app.map((s) => s && s.jsUntilIndex.raw / KB), digits: 1, spreadOf: 'app' }),
+    ...SECTIONS.flatMap((s) => s.rows(results[s.id], ctx)),
+    ...(memory.length > 0 ? memoryRows(memory, ctx) : []),
+  ];
 
-  const rows = [];
-  for (const screen of OPEN_CHAPTERS) {
-    const a = col('app', (x) => x.open[screen]);
-    const p = col('plain', (x) => x.open[screen]);
-    const ratio = stats(ratios(a, p));
-    const isTarget = screen === 'PageQuatre';
-    rows.push({
-      figure: `Open ${screen} (${chapters[screen].blocks.length} blocks), ms`,
-      app: stats(a),
-      plain: stats(p),
-      ratio,
-      digits: 0,
-      spread: `ratio ${range(ratio, 2)}`,
-      target: isTarget ? 'ratio ≤ 1.25' : '—',
-      met: isTarget ? ratio.median <= 1.25 : null,
-    });
-  }
-  {
-    const a = col('app', (x) => x.startup.js.gzip / KB);
-    const p = col('plain', (x) => x.startup.js.gzip / KB);
-    const s = stats(a);
-    rows.push({ figure: 'Start-up JS before splash paint, KB gzip', app: s, plain: stats(p), ratio: null, digits: 1, spread: `app ${range(s, 1)}`, target: '≤ 300 KB', met: s.median <= 300 });
-    const ar = col('app', (x) => x.startup.js.raw / KB);
-    const sr = stats(ar);
-    rows.push({ figure: 'Start-up JS before splash paint, KB raw', app: sr, plain: stats(col('plain', (x) => x.startup.js.raw / KB)), ratio: null, digits: 1, spread: `app ${range(sr, 1)}`, target: '—', met: null });
-    const at = col('app', (x) => x.startup.paintMs);
-    const pt = col('plain', (x) => x.startup.paintMs);
-    const ratio = stats(ratios(at, pt));
-    rows.push({ figure: 'Start-up: time to splash first paint, ms', app: stats(at), plain: stats(pt), ratio, digits: 0, spread: `ratio ${range(ratio, 2)}`, target: '—', met: null });
-  }
-  {
-    const a = col('app', (x) => x.scroll.longTasks);
-    const s = stats(a);
-    rows.push({ figure: `Fling ${SCROLL_CHAPTER}: long tasks (> 50 ms)`, app: s, plain: stats(col('plain', (x) => x.scroll.longTasks)), ratio: null, digits: 0, spread: `app ${range(s, 0)}`, target: '0 in every round', met: s.max === 0 });
-    const w = col('app', (x) => x.scroll.worstFrame);
-    const pw = col('plain', (x) => x.scroll.worstFrame);
-    const ws = stats(w);
-    const ratio = stats(ratios(w, pw));
-    rows.push({ figure: `Fling ${SCROLL_CHAPTER}: worst frame, ms`, app: ws, plain: stats(pw), ratio, digits: 0, spread: `app ${range(ws, 0)}`, target: '≤ 50 ms in every round', met: ws.max <= 50 });
-  }
-  if (memory.length > 0) {
-    const [c1, c2] = MEMORY_CHECKPOINTS;
-    for (const c of MEMORY_CHECKPOINTS) {
-      const a = memCol('app', (m) => m.heap[c] / MB);
-      const p = memCol('plain', (m) => m.heap[c] / MB);
-      const ratio = stats(ratios(a, p));
-      rows.push({ figure: `JS heap after ${c} open-and-back cycles, MB`, app: stats(a), plain: stats(p), ratio, digits: 2, spread: `app ${range(stats(a), 2)}`, target: '—', met: null });
-    }
-    const g = stats(memCol('app', (m) => m.growth * 100));
-    rows.push({ figure: `JS heap growth ${c1} → ${c2} cycles, %`, app: g, plain: stats(memCol('plain', (m) => m.growth * 100)), ratio: null, digits: 1, spread: `app ${range(g, 1)}`, target: '< 5 %', met: g.median < 5 });
-  }
-
-  const header = ['Figure', 'App median', 'Plain median', 'Ratio', 'Spread (min–max)', 'Target', 'Met?'];
-  const lines = rows.map((row) => [
-    row.figure,
-    fmt(row.app?.median, row.digits),
-    fmt(row.plain?.median, row.digits),
-    row.ratio ? fmt(row.ratio.median, 2) : '—',
-    row.spread,
-    row.target,
-    row.met === null ? '—' : row.met ? 'yes' : 'NO',
+  const header = ['Figure', 'App median', 'Reference median', 'Ratio', 'Spread (min–max)', 'Target', 'Met?'];
+  const lines = rows.map((r) => [
+    r.figure,
+    fmt(r.app?.median, r.digits),
+    fmt(r.ref?.median, r.digits),
+    r.ratio ? fmt(r.ratio.median, 2) : '—',
+    r.spread,
+    r.target,
+    r.met === null ? '—' : r.met ? 'yes' : 'NO',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const printRow = (cells) => `| ${cells.map((c, i) => (i === 0 || i >= 4 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
@@ -555,30 +466,32 @@ async function main() {
     ...lines.map(printRow),
   ].join('\n');
 
-  const firstApp = rounds[0].app.startup.js;
   console.log('');
-  console.log(`Sorvanelle web export vs plain HTML — ${rounds.length} round(s), ${memory.length} memory round(s)${cutShort ? ' (cut short by the time limit)' : ''}`);
+  console.log(
+    `Sorvanelle web export vs static pages — ${starts.app.length} round(s), ${memory.length} memory round(s), CPU ${OPTIONS.cpuRate}× slower` +
+      `${cutShort ? ' (cut short by the time limit)' : ''}${OPTIONS.verdicts ? '' : ` — figures only: verdicts need ${VERDICT_ROUNDS} rounds or more`}`,
+  );
   console.log(`Machine: ${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB, ${machine.platform}; Chromium ${machine.chromium}; ${machine.viewport}`);
   console.log('');
   console.log(table);
   console.log('');
-  console.log('Ratio = median of the per-round app/plain ratios. The plain splash has no JavaScript.');
-  console.log(`JS before the splash paint (round 1): ${firstApp.files.map((f) => `${f.path.split('/').pop()} ${(f.gzip / KB).toFixed(1)} KB gzip`).join(', ')}`);
-  const errors = [...rounds.flatMap((r) => [...r.app.journal.errors, ...r.plain.journal.errors]), ...memory.flatMap((m) => [...m.app.journal.errors, ...m.plain.journal.errors])];
-  const foreign = [...rounds.flatMap((r) => [...r.app.journal.foreign, ...r.plain.journal.foreign]), ...memory.flatMap((m) => [...m.app.journal.foreign, ...m.plain.journal.foreign])];
-  if (errors.length > 0) console.log(`Page errors: ${[...new Set(errors)].join('; ')}`);
-  if (foreign.length > 0) console.log(`Requests to other hosts: ${[...new Set(foreign)].join(', ')}`);
-  const notes = rounds.flatMap((r, i) => [
-    ...(r.app.scroll.lastBlockInView ? [] : [`round ${i + 1}: the app's fling did not end on the last block`]),
-    ...(r.plain.scroll.lastBlockInView ? [] : [`round ${i + 1}: the plain fling did not end on the last block`]),
-  ]);
-  for (const note of notes) console.log(`Note: ${note}`);
+  console.log('Ratio = median of the per-round app/reference ratios. The static pages have no JavaScript but the swap page\'s few lines.');
+  const first = starts.app[0];
+  console.log(`JS until the index (round 1): ${first.jsUntilIndex.files.map((f) => `${f.path.split('/').pop()} ${(f.gzip / KB).toFixed(1)} KB gzip`).join(', ')}`);
+  const errors = [...new Set(journals.flatMap((j) => j.errors))];
+  const foreign = [...new Set(journals.flatMap((j) => j.foreign))];
+  if (errors.length > 0) console.log(`Page errors: ${errors.join('; ')}`);
+  if (foreign.length > 0) console.log(`Requests to other hosts: ${foreign.join(', ')}`);
+  for (const side of ['app', 'swap', 'link']) {
+    results.fling[side].forEach((f, i) => {
+      if (f && f.scrolled < f.scrollable - 1) console.log(`Note: round ${i + 1}: the ${SIDE_NAMES[side]}'s fling stopped at ${f.scrolled} of ${f.scrollable} px`);
+    });
+  }
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const outDir = join(ROOT, 'bench-results');
   mkdirSync(outDir, { recursive: true });
   const outFile = join(outDir, `bench-${stamp}.json`);
-  const strip = ({ journal, ...rest }) => ({ ...rest, pageErrors: journal.errors, foreignRequests: journal.foreign });
   writeFileSync(
     outFile,
     `${JSON.stringify(
@@ -589,10 +502,13 @@ async function main() {
         cutShort,
         machine,
         durationS: Math.round((performance.now() - started) / 100) / 10,
-        settings: { openChapters: OPEN_CHAPTERS, scrollChapter: SCROLL_CHAPTER, flingMs: FLING_MS, memoryChapter: MEMORY_CHAPTER, memoryCheckpoints: MEMORY_CHECKPOINTS },
-        summary: rows.map((row) => ({ figure: row.figure, app: row.app, plain: row.plain, ratio: row.ratio, target: row.target, met: row.met })),
-        rounds: rounds.map((r) => ({ app: strip(r.app), plain: strip(r.plain) })),
-        memory: memory.map((m) => ({ app: strip(m.app), plain: strip(m.plain) })),
+        settings: { openChapters: OPEN_CHAPTERS, targetChapter: TARGET_CHAPTER, fling: FLING, memoryCheckpoints: MEMORY_CHECKPOINTS, settleMs: SETTLE_MS },
+        summary: rows.map((r) => ({ figure: r.figure, app: r.app, reference: r.ref, ratio: r.ratio, target: r.target, met: r.met })),
+        startup: starts,
+        sections: results,
+        memory: memory.map((m) => Object.fromEntries(Object.entries(m).map(([side, { journal, ...rest }]) => [side, rest]))),
+        pageErrors: errors,
+        foreignRequests: foreign,
       },
       null,
       2,

@@ -47,6 +47,8 @@ export function Loading(): React.JSX.Element {
       splash.pushed = true;
       navigation.push('Accueil');
     }, delay);
+    // The app's own splash is on screen: its start-up code has all arrived.
+    markAssetsReady();
     // Runs once, at the first attach.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -174,7 +176,6 @@ export function main(): void {
   // React Native binds to the platform before any of our code runs.
   adClient.initialize().catch(() => undefined);
   installTestHooks();
-  markAssetsReady();
   registerRoot(MyApp);
 }
 

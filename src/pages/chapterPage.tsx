@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
-import { BlockText, RichText } from './blockText';
+import { richBlock, textBlock, useBlockElements } from './blockText';
 import type { Block } from './blocks';
 import { chapterOf, loadBlocks, loadedBlocks, type ChapterScreen } from './chapters';
 import { HEADING_STYLES, TEXT_STYLES } from './styles';
@@ -18,21 +18,11 @@ function renderBlock(block: Block, key: number): React.JSX.Element {
     case 'Gap':
       return <View key={key} style={styles.gap} />;
     case 'TextBlock':
-      return (
-        <BlockText key={key} style={TEXT_STYLES[block.style]} header={HEADING_STYLES.has(block.style)}>
-          {block.text}
-        </BlockText>
-      );
+      return textBlock(key, TEXT_STYLES[block.style], HEADING_STYLES.has(block.style), block.text);
     case 'RichBlock':
       // Drawn with its spans' own styles at text scale 1: the system text
       // size does not change it.
-      return (
-        <RichText
-          key={key}
-          lead={[TEXT_STYLES[block.lead.style], block.lead.text]}
-          child={[TEXT_STYLES[block.child.style], block.child.text]}
-        />
-      );
+      return richBlock(key, [TEXT_STYLES[block.lead.style], block.lead.text], [TEXT_STYLES[block.child.style], block.child.text]);
   }
 }
 
@@ -69,20 +59,22 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const navigation = useNavigation();
   const chapter = chapterOf(screen);
   const blocks = useBlocks(screen);
+  const scroll = useRef<ScrollView>(null);
+  const blockElements = useBlockElements(scroll, blocks, renderBlock);
   return (
     <Scaffold
       leading={{ kind: 'back', onPress: () => navigation.goBack() }}
       bottomBar={<BannerBar banner={banner} />}
     >
       <View style={styles.inset}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
+        <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
           <View style={styles.gap} />
           <Text style={TEXT_STYLES.CourseLabel}>{COURSE_LABEL}</Text>
           <Text style={TEXT_STYLES.ChapterTitle} accessibilityRole="header">
             {chapter.title}
           </Text>
           <View style={styles.gap} />
-          {blocks?.map(renderBlock)}
+          {blockElements}
         </ScrollView>
       </View>
     </Scaffold>

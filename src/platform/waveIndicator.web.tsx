@@ -36,14 +36,14 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
   );
 }
 
-const low = [{ scaleY: WAVE_LOW }];
+const low = `scaleY(${WAVE_LOW})`;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: {
     transform: low,
     // Each bar rests low, rises to full height over a fifth of the period,
     // falls back over the next fifth, and rests until the period ends.
-    animationKeyframes: [{ '0%': { transform: low }, '20%': { transform: [{ scaleY: 1 }] }, '40%': { transform: low }, '100%': { transform: low } }],
+    animationKeyframes: [{ '0%': { transform: low }, '20%': { transform: 'scaleY(1)' }, '40%': { transform: low }, '100%': { transform: low } }],
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
     animationFillMode: 'backwards',

@@ -19,8 +19,11 @@ export function Home(): React.JSX.Element {
   const interstitial = useInterstitial();
   const banner = useBannerAd();
   const watcher = useConnectionWatcher();
-  // The chapters' texts are fetched once an index is on screen.
-  useEffect(preloadChaptersOnce, []);
+  // The chapters' texts are fetched once an index is on screen and connected.
+  const connected = watcher._connectionStatus !== 'none';
+  useEffect(() => {
+    if (connected) preloadChaptersOnce();
+  }, [connected]);
 
   const onTap = (chapter: Chapter): void => {
     showInterstitialIfReady(interstitial);

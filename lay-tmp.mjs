@@ -1,0 +1,31 @@
+import { chromium, devices } from '@playwright/test';
+import { serveDirectory } from './scripts/static-server.mjs';
+import { instrument } from './scripts/bench-harness.mjs';
+const { server, url } = await serveDirectory('/work/wt/perf/dist');
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+await ctx.addInitScript(instrument);
+const page = await ctx.newPage();
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto(url + '/?noblocks');
+await page.evaluate(() => window.__bench.waitIndex(30000));
+await page.waitForTimeout(2000);
+await page.getByTestId('chapter-index').locator('visible=true').getByText('PARTIE III : Les éléments de la taxation', { exact: true }).tap();
+await page.getByText('Cours :').locator('visible=true').waitFor();
+await page.waitForTimeout(1000);
+// force full relayout of different subtrees and time them
+console.log(await page.evaluate(() => {
+  const out = [];
+  const time = (label, el) => { const old = el.style.width; el.style.width = '411px'; const t = performance.now(); void document.body.offsetHeight; const d = performance.now() - t; el.style.width = old; void document.body.offsetHeight; out.push(label + ' ' + d.toFixed(1)); };
+  time('root', document.getElementById('root'));
+  const desc = (e) => (e.dataset.testid ? '#' + e.dataset.testid : '') + '<' + e.tagName.toLowerCase() + ' ' + (e.getAttribute('role') ?? '') + ' ' + e.childElementCount + ' ' + Math.round(e.getBoundingClientRect().height) + '>' + (e.textContent ?? '').slice(0, 30);
+  const walk = (e, depth) => { if (depth > 14) return; for (const c of e.children) { if (c.getClientRects().length === 0) continue; const old = c.style.minWidth; c.style.minWidth = '1px'; const t = performance.now(); void document.body.offsetHeight; const d = performance.now() - t; c.style.minWidth = old; void document.body.offsetHeight; if (d > 4) out.push(' '.repeat(depth) + d.toFixed(1) + ' ' + desc(c)); walk(c, depth + 1); } };
+  walk(document.getElementById('root'), 0);
+  const vis = [...document.querySelectorAll('#root *')].filter((e) => e.getClientRects().length > 0);
+  out.push('visible elements ' + vis.length + ' all ' + document.querySelectorAll('#root *').length);
+  const screens = [...document.querySelectorAll('#root *')].filter((e) => getComputedStyle(e).display === 'none');
+  out.push('display:none elements ' + screens.length);
+  return out.join('\n');
+}));
+await browser.close(); server.close();

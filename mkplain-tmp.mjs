@@ -1,0 +1,12 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './scripts/bench-pages.mjs';
+const out = '/tmp/sorv-plain'; mkdirSync(out, { recursive: true });
+const load = loadPageModules('/tmp/sorv-plain-mod');
+const { CHAPTERS } = load('./chapters'); const { TEXT_STYLE_VALUES: textStyles, COLORS } = load('./styleValues');
+const blocks = load('./content/partie3').partie3Blocks;
+const c = CHAPTERS.find((x) => x.screen === 'PageQuatre');
+const args = { chapters: [{ screen: 'PageQuatre', title: c.title, blocks, children: 4 + blocks.length }], textStyles, courseLabel: 'Cours :', grey: COLORS.lightGrey };
+writeFileSync(join(out, 'chapters.html'), plainChapterPage(args));
+for (const [n, h] of Object.entries(linkedPages(args))) writeFileSync(join(out, n), h);
+writeFileSync(join(out, 'splash.html'), plainSplashPage()); writeFileSync(join(out, 'index.html'), '<!DOCTYPE html><title></title>');

@@ -1,0 +1,36 @@
+import { chromium, devices } from '@playwright/test';
+import { serveDirectory } from './scripts/static-server.mjs';
+import { instrument } from './scripts/bench-harness.mjs';
+const [dir, path] = [process.argv[2], process.argv[3]];
+const { server, url } = await serveDirectory(dir);
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+await ctx.addInitScript(instrument);
+const page = await ctx.newPage();
+const cdp = await ctx.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await page.goto(url + path);
+await page.evaluate(() => window.__bench.waitIndex(30000));
+await page.waitForTimeout(2000);
+const rows = [];
+for (let k = 0; k < 7; k++) {
+  const events = [];
+  const onData = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', onData);
+  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  await page.evaluate(([a]) => window.__bench.armOpen('PageQuatre', location.search ? 4 : 111, a), [path.includes('links')]);
+  await page.getByTestId('chapter-index').locator('visible=true').getByText('PARTIE III : Les éléments de la taxation', { exact: true }).tap();
+  if (path.includes('links')) await page.waitForURL('**/link-PageQuatre.html');
+  const opened = await page.evaluate(() => window.__bench.opened);
+  await cdp.send('Tracing.end'); await done; cdp.off('Tracing.dataCollected', onData);
+  const sum = (n) => events.filter((e) => e.ph === 'X' && e.name === n).reduce((a, e) => a + e.dur / 1000, 0);
+  rows.push({ opened, js: sum('EventDispatch'), layout: sum('Layout'), style: sum('UpdateLayoutTree'), paint: sum('Paint') + sum('PrePaint') });
+  await page.waitForTimeout(300);
+  if (path.includes('links')) await page.goBack(); else await page.getByTestId('back-button').locator('visible=true').tap();
+  await page.evaluate(() => window.__bench.waitIndex());
+  await page.waitForTimeout(800);
+}
+const med = (k) => { const v = rows.map((r) => r[k]).sort((a, b) => a - b); return Math.round(v[Math.floor(v.length / 2)]); };
+console.log(dir + path, 'median opened', med('opened'), 'js', med('js'), 'layout', med('layout'), 'style', med('style'), 'paint', med('paint'), 'all', rows.map((r) => Math.round(r.opened)).join(' '));
+await browser.close(); server.close();
