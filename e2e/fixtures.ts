@@ -67,6 +67,7 @@ interface Hooks {
   subscriptions(): number;
   liveBanners(): number;
   assetsReady(): boolean;
+  textsReady(): boolean;
 }
 
 /** Reads one of the test build's counters. */

@@ -29,6 +29,81 @@ test.describe('splash screen', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS - 500);
   });
 
+  test('the page paints it before any script, and the app takes it over in place: no frame without it, the wave at the same phase', async ({
+    page,
+  }) => {
+    // Every frame from the first: where the label and the bars are, and when each bar's animation started.
+    await page.addInitScript(() => {
+      const frames: unknown[] = [];
+      (window as unknown as { __frames: unknown[] }).__frames = frames;
+      const sample = (): void => {
+        const ownSplash = document.getElementById('page-splash');
+        const label = Array.from(document.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent === 'CHARGEMENT...');
+        const bars = Array.from(document.querySelectorAll(ownSplash ? '#page-splash [data-wave-bar]' : '[data-testid^="wave-bar-"]'));
+        const wave = document.querySelector(ownSplash ? '#page-splash [role="progressbar"]' : '[data-testid="wave-indicator"]');
+        const box = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return [Math.round(r.x), Math.round(r.y), Math.round(r.width), Math.round(r.height)];
+        };
+        frames.push({
+          page: ownSplash !== null,
+          label: label ? box(label) : null,
+          wave: wave ? box(wave) : null,
+          // Across: place and width (the height moves with the wave).
+          bars: bars.map((b) => [...box(b).slice(0, 1), box(b)[2], b.getAnimations()[0]?.startTime ?? null]),
+        });
+        if (frames.length < 1000) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.goto('/');
+    type Frame = { page: boolean; label: number[] | null; wave: number[] | null; bars: (number | null)[][] };
+    const frames = () => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+    await expect.poll(async () => (await frames()).some((f) => !f.page)).toBe(true);
+    const all = await frames();
+    const handover = all.findIndex((f) => !f.page);
+    // The page's own splash came first, then the app's, with no frame in between.
+    expect(handover).toBeGreaterThan(0);
+    for (const f of all) {
+      expect(f.label).not.toBeNull();
+      expect(f.bars).toHaveLength(5);
+    }
+    const [before, after] = [all[handover - 1], all[handover]];
+    expect(after.label).toEqual(before.label);
+    expect(after.wave).toEqual(before.wave);
+    expect(after.bars.map((b) => b.slice(0, 2))).toEqual(before.bars.map((b) => b.slice(0, 2)));
+    // Same animation start for every bar: the wave goes on where it was.
+    expect(after.bars.map((b) => b[2])).toEqual(before.bars.map((b) => b[2]));
+    expect(before.bars.every((b) => typeof b[2] === 'number')).toBe(true);
+  });
+
+  test("fetches the app's code again until it arrives: after a growing pause, and at once when the browser is back online", async ({
+    page,
+    journal,
+  }) => {
+    let failing = true;
+    const attempts: number[] = [];
+    await page.route('**/_expo/static/js/web/main-*.js', (route) => {
+      attempts.push(Date.now());
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/');
+    await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+    // Tries at about 0, 0.5 and 1.5 s; the next would come 2 s after the third.
+    await expect.poll(() => attempts.length, { timeout: 10_000 }).toBe(3);
+    expect(attempts[2] - attempts[1]).toBeGreaterThan(attempts[1] - attempts[0]);
+    failing = false;
+    const online = Date.now();
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => attempts.length).toBe(4);
+    expect(attempts[3] - online).toBeLessThan(1000);
+    await expect(visibleText(page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    // The aborted fetches were the point of the test.
+    const expected = (e: string) => e.startsWith('failed: ') && e.includes('/main-');
+    expect(journal.errors.filter(expected)).toHaveLength(3);
+    journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
+  });
+
   test('stays centred in landscape', async ({ page }) => {
     await page.setViewportSize({ width: 839, height: 412 });
     await page.goto('/');
@@ -126,6 +201,27 @@ test.describe('drawer and About', () => {
     // Back on the first index, its drawer still open.
     await expect(visibleText(page, 'SORVA')).toBeVisible();
     await expect(visibleText(page, 'Accueil')).toBeVisible();
+  });
+
+  test('its icons and the title bar\'s are drawn from the app itself: no font is fetched, and they show offline', async ({ page, context }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fonts.push(request.url());
+    });
+    await page.goto('/');
+    await waitForStartAssets(page);
+    await context.setOffline(true);
+    await expect(visibleText(page, PROBLEM)).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await expect(top(page, 'menu-button').locator('svg path')).toHaveCount(1);
+    await top(page, 'menu-button').click();
+    for (const name of ['home', 'font-download-rounded']) {
+      const icon = top(page, 'main-drawer').getByTestId(`icon-${name}`);
+      await expect(icon.locator('svg path')).toHaveCount(1);
+      expect((await icon.boundingBox())!.width).toBe(24);
+    }
+    await visibleText(page, 'Accueil').click();
+    await expect(top(page, 'menu-button').locator('svg path')).toHaveCount(1);
+    expect(fonts).toEqual([]);
   });
 
   test('works while offline: "Accueil" pushes an index that refuses chapters with the toast', async ({ page, context }) => {

@@ -72,4 +72,20 @@ describe('splash screen', () => {
     act(() => jest.advanceTimersByTime(20_000));
     expect(screen.getAllByText(PROBLEM)).toHaveLength(1);
   });
+
+  it('is timed from each mount of the root: a reopened app shows it for five seconds again', () => {
+    const first = renderApp('Loading');
+    act(() => jest.advanceTimersByTime(5100));
+    expect(screen.getAllByText(PROBLEM)).toHaveLength(1);
+    // The phone closes the activity; its JavaScript stays alive and mounts the root anew.
+    first.view.unmount();
+    renderApp('Loading');
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('CHARGEMENT...')).toBeTruthy();
+    expect(screen.queryByText(PROBLEM)).toBeNull();
+    act(() => jest.advanceTimersByTime(4800));
+    expect(screen.queryByText(PROBLEM)).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getAllByText(PROBLEM)).toHaveLength(1);
+  });
 });

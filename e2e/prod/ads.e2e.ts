@@ -1,4 +1,6 @@
 // The shipped browser build has no ad inventory: every load fails quietly.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, openToIndex, test, top, visibleText } from '../fixtures';
 
 test('empty 50-high bars on the index and a chapter, and "Interstitial failed to load" in the log', async ({ page, journal }) => {
@@ -23,4 +25,15 @@ test('the page carries a Content-Security-Policy allowing scripts from its own o
   expect(csp).toContain("script-src 'self'");
   expect(csp).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|\*)/);
   expect(await page.title()).toBe('');
+});
+
+test('the shipped code carries neither the test creatives nor the code that reads their override', () => {
+  const dir = join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  expect(files.length).toBeGreaterThan(0);
+  for (const file of files) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    expect(code, file).not.toContain('Annonce test');
+    expect(code, file).not.toContain('__SORVANELLE_TEST_ADS__');
+  }
 });

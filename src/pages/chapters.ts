@@ -76,11 +76,10 @@ export function preloadChapters(): Promise<void> {
   ).then(() => undefined);
 }
 
-let preloading = false;
+let preloading: Promise<void> | null = null;
 
 /** Once per app, after the next frame: fetches every chapter in the background. */
-export function preloadChaptersOnce(): void {
-  if (preloading) return;
-  preloading = true;
-  requestAnimationFrame(() => setTimeout(() => void preloadChapters(), 0));
+export function preloadChaptersOnce(): Promise<void> {
+  preloading ??= new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))).then(preloadChapters);
+  return preloading;
 }

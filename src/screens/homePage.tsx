@@ -9,6 +9,7 @@ import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { showOfflineToast } from '../connection/offlineToast';
 import { CHAPTERS, preloadChaptersOnce, type Chapter } from '../pages/chapters';
 import { COLORS } from '../pages/styles';
+import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
 import { DrawerFrame } from './main_drawer';
 import { useStack } from './routes';
@@ -22,7 +23,7 @@ export function Home(): React.JSX.Element {
   // The chapters' texts are fetched once an index is on screen and connected.
   const connected = watcher._connectionStatus !== 'none';
   useEffect(() => {
-    if (connected) preloadChaptersOnce();
+    if (connected) void preloadChaptersOnce().then(markTextsReady);
   }, [connected]);
 
   const onTap = (chapter: Chapter): void => {
