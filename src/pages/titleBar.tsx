@@ -13,23 +13,13 @@ export type Leading = { kind: 'menu'; onPress: () => void } | { kind: 'back'; on
 export function TitleBar({ leading }: { leading: Leading }): React.JSX.Element {
   return (
     <Appbar.Header mode="center-aligned" style={styles.bar} elevated>
-      {leading.kind === 'back' ? (
-        <Appbar.Action
-          icon="arrow-left"
-          color={COLORS.white}
-          onPress={leading.onPress}
-          accessibilityLabel="Back"
-          testID="back-button"
-        />
-      ) : (
-        <Appbar.Action
-          icon="menu"
-          color={COLORS.white}
-          onPress={leading.onPress}
-          accessibilityLabel="Open navigation menu"
-          testID="menu-button"
-        />
-      )}
+      <Appbar.Action
+        color={COLORS.white}
+        onPress={leading.onPress}
+        {...(leading.kind === 'back'
+          ? { icon: 'arrow-left', accessibilityLabel: 'Back', testID: 'back-button' }
+          : { icon: 'menu', accessibilityLabel: 'Open navigation menu', testID: 'menu-button' })}
+      />
       <Appbar.Content title={APP_TITLE} titleStyle={styles.title} />
     </Appbar.Header>
   );
