@@ -101,10 +101,14 @@ export async function openToGate(page: Page): Promise<void> {
   await expect(visibleText(page, 'CHARGEMENT...')).toBeHidden({ timeout: SPLASH_MS + 5000 });
 }
 
-/** Opens the app and waits for the gate's chapter index. */
+/**
+ * Opens the app and waits for the gate's chapter index, and for the chapters'
+ * texts it then fetches in the background (in the test build, which tells).
+ */
 export async function openToIndex(page: Page): Promise<void> {
   await openToGate(page);
   await expect(visibleText(page, 'Introduction')).toBeVisible();
+  await expect.poll(async () => (await hook(page, 'textsReady')) !== false).toBe(true);
 }
 
 export const CHAPTER_TITLES = [

@@ -9,8 +9,6 @@ const PROBLEM = 'Problème de connexion internet';
 test('200 rapid connectivity flips on the gate end with exactly one index and no leaked subscription', async ({ page, context }) => {
   test.setTimeout(90_000);
   await openToIndex(page);
-  // The chapters' texts, fetched once the index shows, are in before the network flaps.
-  await expect.poll(() => hook(page, 'textsReady')).toBe(true);
   const baseline = await hook(page, 'subscriptions');
   for (let i = 0; i < 200; i += 1) await context.setOffline(i % 2 === 0);
   // The last flip left the browser online.

@@ -103,6 +103,36 @@ export function instrument() {
 
   bench.waitOpened = (screen, children) => untilFrame(lastBlockLaidOut(screen, children), 15_000, `the last block of ${screen}`);
 
+  /**
+   * Open-and-back cycles driven by touches alone: each touch on the index
+   * waits for the chapter's last block, each touch on the chapter waits for
+   * the index, and each tells the bench through its binding. The page then
+   * runs no script of the bench's between cycles, which would leave compiled
+   * code of its own on the heap that is measured.
+   */
+  bench.cycle = (screen, children) => {
+    let state = 'index';
+    window.addEventListener(
+      'touchstart',
+      () => {
+        if (state === 'index') {
+          state = 'opening';
+          untilFrame(lastBlockLaidOut(screen, children), 15_000, screen).then(() => {
+            state = 'open';
+            window.__benchSignal('opened');
+          });
+        } else if (state === 'open') {
+          state = 'closing';
+          bench.waitIndex().then(() => {
+            state = 'index';
+            window.__benchSignal('index');
+          });
+        }
+      },
+      true,
+    );
+  };
+
   /** Frame lengths and long tasks from now until stopFrames(). */
   bench.startFrames = () => {
     const frames = [];
@@ -152,6 +182,22 @@ export function instrument() {
 export async function openSession(browser, { cpuRate, localOrigins }) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(instrument);
+  const signals = [];
+  const waiting = [];
+  await context.exposeBinding('__benchSignal', (_source, what) => {
+    const i = waiting.findIndex((w) => w.what === what);
+    if (i >= 0) waiting.splice(i, 1)[0].resolve();
+    else signals.push(what);
+  });
+  /** Resolves when the page next signals `what` (see bench.cycle). */
+  const nextSignal = (what) => {
+    const i = signals.indexOf(what);
+    if (i >= 0) {
+      signals.splice(i, 1);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => waiting.push({ what, resolve }));
+  };
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -161,7 +207,7 @@ export async function openSession(browser, { cpuRate, localOrigins }) {
     const url = request.url();
     if (!localOrigins.some((o) => url.startsWith(o)) && !url.startsWith('data:') && !url.startsWith('blob:')) journal.foreign.push(url);
   });
-  return { context, page, cdp, journal, close: () => context.close() };
+  return { context, page, cdp, journal, nextSignal, close: () => context.close() };
 }
 
 /** A touch on the centre of the element (a tap). */

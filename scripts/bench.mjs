@@ -249,15 +249,18 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
     await page.evaluate(() => window.__bench.waitIndex(30_000));
     await page.waitForTimeout(SETTLE_MS);
     await cdp.send('HeapProfiler.enable');
+    await page.evaluate(([s, n]) => window.__bench.cycle(s, n), [chapter.screen, chapter.children]);
+    const entry = tile(page, chapter.title);
+    const back = backButton(page);
     const at = {};
     let cycles = 0;
     const t0 = performance.now();
     for (const checkpoint of MEMORY_CHECKPOINTS) {
       while (cycles < checkpoint) {
-        await page.evaluate(([s, n]) => window.__bench.armOpen(s, n), [chapter.screen, chapter.children]);
-        await tap(tile(page, chapter.title));
-        await page.evaluate(() => window.__bench.opened);
-        await goBack(session, side);
+        await tap(entry);
+        await session.nextSignal('opened');
+        await tap(back);
+        await session.nextSignal('index');
         cycles += 1;
       }
       await page.waitForTimeout(300);

@@ -68,12 +68,9 @@ export function loadBlocks(screen: ChapterScreen): Promise<readonly Block[]> {
   return promise;
 }
 
-/** Fetches every chapter in the background, in index order. */
+/** Fetches every chapter in the background, all at once. */
 export function preloadChapters(): Promise<void> {
-  return CHAPTERS.reduce<Promise<unknown>>(
-    (previous, c) => previous.then(() => loadBlocks(c.screen).catch(() => undefined)),
-    Promise.resolve(),
-  ).then(() => undefined);
+  return Promise.all(CHAPTERS.map((c) => loadBlocks(c.screen).catch(() => undefined))).then(() => undefined);
 }
 
 let preloading: Promise<void> | null = null;
