@@ -1,5 +1,5 @@
 // The journey through the app shell: splash, gate, drawer, About, back.
-import { expect, openToGate, openToIndex, SPLASH_MS, test, top, visibleText, waitForStartAssets } from './fixtures';
+import { expect, openToIndex, SPLASH_MS, test, top, visibleText, waitForStartAssets } from './fixtures';
 
 const PROBLEM = 'Problème de connexion internet';
 const TOAST = 'Pas de connexion internet';
@@ -251,7 +251,8 @@ test('the browser back button walks back through each page to the splash', async
 });
 
 test('a reload of any page starts afresh at the splash screen', async ({ page }) => {
-  await openToGate(page);
+  // The index, once its background fetches are done (a reload would cut them).
+  await openToIndex(page);
   await page.reload();
   await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
 });

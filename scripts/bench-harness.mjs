@@ -63,6 +63,31 @@ export function instrument() {
       .filter((e) => new URL(e.name).pathname.endsWith('.js'))
       .map((e) => ({ name: e.name, startTime: e.startTime }));
 
+  /**
+   * Resolves once the page has settled: no script being fetched, none
+   * arrived for `quietMs`, then an idle moment of the main thread. Every side waits for it
+   * before a measurement, so that none is measured while still loading.
+   */
+  bench.settled = (quietMs = 500, timeoutMs = 20_000) =>
+    new Promise((resolve) => {
+      const deadline = performance.now() + timeoutMs;
+      const lastScript = () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'script')
+          .reduce((t, e) => Math.max(t, e.startTime, e.responseEnd), 0);
+      const check = () => {
+        // Scripts being fetched on demand sit in the head until they have run.
+        const loading = document.head.querySelectorAll('script[src]').length > 0;
+        if (performance.now() > deadline || (!loading && performance.now() - lastScript() >= quietMs)) {
+          requestIdleCallback(() => resolve(), { timeout: 2000 });
+        } else {
+          setTimeout(check, 100);
+        }
+      };
+      check();
+    });
+
   bench.waitIndex = (timeoutMs = 15_000) =>
     untilFrame(
       () => shown('chapter-index') !== null && ![...document.querySelectorAll('[data-testid^="chapter-Page"]')].some(isShown),
@@ -242,6 +267,41 @@ export function scriptBytes(scripts, before, dirOf) {
     files.push({ path: pathname, raw: body.length, gzip: gzipSync(body).length });
   }
   return { files, raw: files.reduce((a, f) => a + f.raw, 0), gzip: files.reduce((a, f) => a + f.gzip, 0) };
+}
+
+/**
+ * A heap snapshot after a forced GC, summed by kind: the page's own objects
+ * (JS objects, closures, arrays, strings) and the browser's (compiled code,
+ * its timing records and DevTools' network records, other native objects).
+ */
+export async function heapByKind(cdp) {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const kinds = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const name = strings[nodes[i + nameAt]];
+    const kind =
+      type === 'code'
+        ? 'browser: compiled code'
+        : type === 'native'
+          ? /^(Performance|blink::NetworkResourcesData|TaskAttributionTiming|blink::ScriptTimingInfo|blink::AnimationFrameTimingInfo)/.test(name)
+            ? 'browser: timing and network records'
+            : 'browser: other native objects'
+          : /string/.test(type)
+            ? 'page: strings'
+            : 'page: JS objects';
+    kinds[kind] = (kinds[kind] ?? 0) + nodes[i + sizeAt];
+  }
+  return kinds;
 }
 
 // ------------------------------------------------------------- numbers

@@ -1,4 +1,4 @@
-// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR]:
+// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff]:
 // the app's web export against static HTML pages holding the same texts, in
 // the system Chromium with Pixel 7 emulation and the CPU slowed 4× (a
 // mid-range phone; --cpu 1 for none). Builds the production export when stale
@@ -14,7 +14,9 @@
 //   - a fling through PARTIE III by touch: long tasks and the worst frame;
 //   - memory: the JS heap after a forced GC and the DOM node count after 50
 //     and 300 open-and-back cycles of PARTIE III (CPU not slowed: the heap
-//     does not depend on it), against the swap page.
+//     does not depend on it), against the swap page; with --heap-diff, also
+//     heap snapshots at both points, their difference summed by kind (the
+//     page's objects, or the browser's compiled code and records).
 // Every figure is a ratio within one run. With fewer than 7 rounds (--quick
 // is 2) the figures are printed without verdicts. Prints a table and writes
 // everything to bench-results/bench-<timestamp>.json.
@@ -23,7 +25,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fmt, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
+import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
@@ -34,13 +36,15 @@ import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
 const VERDICT_ROUNDS = 7;
 
 function parseArgs(argv) {
-  const options = { rounds: VERDICT_ROUNDS, memoryRounds: 2, quick: false, cpuRate: 4, appDir: null };
+  const options = { rounds: VERDICT_ROUNDS, memoryRounds: 2, quick: false, cpuRate: 4, appDir: null, heapDiff: false };
   const value = (i, arg) => (arg.includes('=') ? arg.split('=')[1] : argv[i + 1]);
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const takes = !arg.includes('=');
     if (arg === '--quick') {
       options.quick = true;
+    } else if (arg === '--heap-diff') {
+      options.heapDiff = true;
     } else if (arg.startsWith('--rounds')) {
       const n = Number(value(i, arg));
       if (!Number.isInteger(n) || n < 1 || n > 50) throw new Error(`--rounds wants a whole number from 1 to 50, not ${value(i, arg)}`);
@@ -57,7 +61,7 @@ function parseArgs(argv) {
       options.appDir = isAbsolute(dir) ? dir : resolve(process.cwd(), dir);
       if (takes) i += 1;
     } else if (arg === '--help' || arg === '-h') {
-      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR]');
+      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff]');
       process.exit(0);
     } else {
       throw new Error(`Unknown argument ${arg}`);
@@ -135,6 +139,7 @@ const openSection = {
       await session.page.waitForTimeout(300);
       await goBack(session, ctx.side);
       await session.page.waitForTimeout(SETTLE_MS);
+      await session.page.evaluate(() => window.__bench.settled());
     }
     return out;
   },
@@ -171,6 +176,7 @@ const flingSection = {
     const chapter = ctx.chapters[TARGET_CHAPTER];
     await openTimed(session, ctx.side, chapter);
     await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => window.__bench.settled());
     const view = (await page.evaluate((s) => window.__bench.scrollState(s), chapter.screen)).view;
     await page.evaluate(() => window.__bench.startFrames());
     let swipes = 0;
@@ -248,6 +254,7 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
     await page.goto(url);
     await page.evaluate(() => window.__bench.waitIndex(30_000));
     await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => window.__bench.settled());
     await cdp.send('HeapProfiler.enable');
     await page.evaluate(([s, n]) => window.__bench.cycle(s, n), [chapter.screen, chapter.children]);
     const entry = tile(page, chapter.title);
@@ -265,10 +272,15 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
       }
       await page.waitForTimeout(300);
       at[checkpoint] = await heapAfterGc(cdp);
+      if (OPTIONS.heapDiff) at[checkpoint].byKind = await heapByKind(cdp);
     }
     const [a, b] = MEMORY_CHECKPOINTS;
+    const byKind = OPTIONS.heapDiff
+      ? Object.fromEntries(Object.keys({ ...at[a].byKind, ...at[b].byKind }).map((k) => [k, (at[b].byKind[k] ?? 0) - (at[a].byKind[k] ?? 0)]))
+      : null;
     return {
       at,
+      growthByKind: byKind,
       growth: (at[b].heap - at[a].heap) / at[a].heap,
       nodeGrowth: at[b].nodes - at[a].nodes,
       msPerCycle: (performance.now() - t0) / cycles,
@@ -386,6 +398,7 @@ async function main() {
         await session.page.evaluate(() => window.__bench.waitIndex());
       }
       await session.page.waitForTimeout(SETTLE_MS);
+      await session.page.evaluate(() => window.__bench.settled());
       for (const section of SECTIONS) {
         if (!section.sides.includes(side)) continue;
         results[section.id][side][r] = await section.measure(session, { ...ctxBase, side });
@@ -485,6 +498,15 @@ async function main() {
   const foreign = [...new Set(journals.flatMap((j) => j.foreign))];
   if (errors.length > 0) console.log(`Page errors: ${errors.join('; ')}`);
   if (foreign.length > 0) console.log(`Requests to other hosts: ${foreign.join(', ')}`);
+  for (const m of memory) {
+    for (const side of ['app', 'swap']) {
+      const kinds = m[side].growthByKind;
+      if (kinds) {
+        const parts = Object.entries(kinds).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${(v / KB).toFixed(0)} KB`);
+        console.log(`Heap snapshot difference, ${SIDE_NAMES[side]}, cycle ${MEMORY_CHECKPOINTS.join(' → ')}: ${parts.join(', ')}`);
+      }
+    }
+  }
   for (const side of ['app', 'swap', 'link']) {
     results.fling[side].forEach((f, i) => {
       if (f && f.scrolled < f.scrollable - 1) console.log(`Note: round ${i + 1}: the ${SIDE_NAMES[side]}'s fling stopped at ${f.scrolled} of ${f.scrollable} px`);

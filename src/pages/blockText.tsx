@@ -8,6 +8,7 @@
 import { createElement, useLayoutEffect, type JSX, type ReactNode, type RefObject } from 'react';
 import type { ScrollView, TextStyle } from 'react-native';
 import type { Block, StyleName } from './blocks';
+import { onBlocksArrived } from './chapters';
 import { TEXT_STYLES } from './styles';
 import { HEADING_STYLES, TEXT_STYLE_VALUES } from './styleValues';
 
@@ -122,7 +123,11 @@ function blockNode(block: Block): HTMLElement {
 
 const fragments = new WeakMap<readonly Block[], DocumentFragment>();
 
-/** The chapter's blocks as a fragment, built on first use. */
+// Each chapter's fragment is built as soon as its text has arrived, in a task
+// of its own, so that even its first opening only clones it.
+onBlocksArrived((blocks) => setTimeout(() => fragmentOf(blocks), 0));
+
+/** The chapter's blocks as a fragment, built once. */
 function fragmentOf(blocks: readonly Block[]): DocumentFragment {
   let fragment = fragments.get(blocks);
   if (fragment === undefined) {

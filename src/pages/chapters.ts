@@ -42,6 +42,12 @@ export function chapterOf(screen: ChapterScreen): Chapter {
 }
 
 const loaded = new Map<ChapterScreen, readonly Block[]>();
+const arrivals = new Set<(blocks: readonly Block[]) => void>();
+
+/** Calls `listener` with each chapter's blocks as they arrive (to prepare their drawing ahead). */
+export function onBlocksArrived(listener: (blocks: readonly Block[]) => void): void {
+  arrivals.add(listener);
+}
 const pending = new Map<ChapterScreen, Promise<readonly Block[]>>();
 
 /** The chapter's blocks if they are already at hand. */
@@ -57,6 +63,7 @@ export function loadBlocks(screen: ChapterScreen): Promise<readonly Block[]> {
     .load()
     .then((blocks) => {
       loaded.set(screen, blocks);
+      for (const listener of arrivals) listener(blocks);
       return blocks;
     })
     .catch((error: unknown) => {
