@@ -2,10 +2,13 @@
 // sessions on a phone-class CPU, touch input, the in-page timers, the
 // statistics and the table rows.
 //
-// A section is an object { id, sides, measure, rows }:
+// A section is an object { id, sides, measure or round, rows }:
 //   - sides: which sides it measures ('app', 'swap', 'link');
 //   - measure(session, ctx): runs in each round on a session of each of its
 //     sides that stands on the chapter index, and returns a result (any JSON);
+//   - or round(ctx): runs once in each round, after the sides, on sessions of
+//     its own (ctx.openSession(), ctx.urls.app / .plain, ctx.cpuRate), and
+//     returns { side: result } for its sides;
 //   - rows(results, ctx): turns the rounds' results, results[side][round],
 //     into table rows (see row() below).
 // scripts/bench.mjs lists its sections in SECTIONS; a further measurement is

@@ -400,7 +400,7 @@ async function main() {
       await session.page.waitForTimeout(SETTLE_MS);
       await session.page.evaluate(() => window.__bench.settled());
       for (const section of SECTIONS) {
-        if (!section.sides.includes(side)) continue;
+        if (!section.measure || !section.sides.includes(side)) continue;
         results[section.id][side][r] = await section.measure(session, { ...ctxBase, side });
       }
     } finally {
@@ -417,6 +417,19 @@ async function main() {
       // The order of the sides rotates from one round to the next.
       const order = SIDES.map((_, i) => SIDES[(i + r) % SIDES.length]);
       for (const side of order) await runSide(side, r);
+      for (const section of SECTIONS.filter((s) => s.round)) {
+        const own = await section.round({
+          ...ctxBase,
+          cpuRate: OPTIONS.cpuRate,
+          urls: { app: app.url, plain: plain.url },
+          openSession: async () => {
+            const session = await openSession(browser, { cpuRate: OPTIONS.cpuRate, localOrigins });
+            journals.push(session.journal);
+            return session;
+          },
+        });
+        for (const [side, result] of Object.entries(own)) results[section.id][side][r] = result;
+      }
       const o = results.open;
       log(
         `round ${r + 1}/${OPTIONS.rounds} (${order.join(', ')}): open PARTIE III ${fmt(o.app[r]?.PageQuatre)} / swap ${fmt(o.swap[r]?.PageQuatre)} / link ${fmt(o.link[r]?.PageQuatre)} ms, ` +
