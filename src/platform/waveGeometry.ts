@@ -1,5 +1,6 @@
-// What the wave indicator draws, on every platform: the bars' size and
-// spacing, and when each bar's rise starts within the period.
+// What the wave indicator draws, on every platform: its row, the bars' size
+// and spacing, and when each bar's rise starts within the period.
+import { StyleSheet, type ViewProps } from 'react-native';
 
 export interface WaveIndicatorProps {
   /** Number of bars. */
@@ -29,5 +30,19 @@ export function barGeometry(count: number, size: number, periodMs: number) {
     startOf: (order: number) => order * step,
     /** The same, in milliseconds. */
     delayOf: (order: number) => Math.round(order * step * periodMs),
+  };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The row that holds the bars, as screen readers know it. */
+export function waveRowProps(size: number): ViewProps {
+  return {
+    style: [styles.row, { height: size }],
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: 'Chargement',
+    testID: 'wave-indicator',
   };
 }

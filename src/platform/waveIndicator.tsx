@@ -2,8 +2,8 @@
 // little after its neighbour, so a wave runs along the row once per period.
 // On phones the animation runs on the native driver.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { barGeometry, WAVE_LOW, WAVE_RISE, type WaveIndicatorProps } from './waveGeometry';
+import { Animated, Easing, View } from 'react-native';
+import { barGeometry, WAVE_LOW, WAVE_RISE, waveRowProps, type WaveIndicatorProps } from './waveGeometry';
 
 export type { WaveIndicatorProps } from './waveGeometry';
 
@@ -26,12 +26,7 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
 
   const { barWidth, spacing, startOf } = barGeometry(count, size, periodMs);
   return (
-    <View
-      style={[styles.row, { height: size }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Chargement"
-      testID="wave-indicator"
-    >
+    <View {...waveRowProps(size)}>
       {Array.from({ length: count }, (_, i) => {
         const start = 0.001 + startOf(from === 'start' ? i : count - 1 - i);
         const scaleY = progress.interpolate({
@@ -55,7 +50,3 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});

@@ -4,19 +4,14 @@
 // draws before the app's code has arrived (scripts/web-build-lib.mjs).
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { barGeometry, WAVE_LOW, type WaveIndicatorProps } from './waveGeometry';
+import { barGeometry, WAVE_LOW, waveRowProps, type WaveIndicatorProps } from './waveGeometry';
 
 export type { WaveIndicatorProps } from './waveGeometry';
 
 export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }: WaveIndicatorProps): React.JSX.Element {
   const { barWidth, spacing, delayOf } = barGeometry(count, size, periodMs);
   return (
-    <View
-      style={[styles.row, { height: size }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Chargement"
-      testID="wave-indicator"
-    >
+    <View {...waveRowProps(size)}>
       {Array.from({ length: count }, (_, i) => {
         const order = from === 'start' ? i : count - 1 - i;
         const timing = { animationDuration: `${periodMs}ms`, animationDelay: `${delayOf(order)}ms` } as ViewStyle;
@@ -38,7 +33,6 @@ export function WaveIndicator({ count, size, periodMs, colorOf, from = 'start' }
 
 const low = `scaleY(${WAVE_LOW})`;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: {
     transform: low,
     // Each bar rests low, rises to full height over a fifth of the period,
