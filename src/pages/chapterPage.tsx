@@ -3,12 +3,11 @@
 // fixed 8 inset, and the 50-high banner bar.
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
 import { richBlock, textBlock, useBlockElements } from './blockText';
 import type { Block } from './blocks';
 import { chapterOf, loadBlocks, loadedBlocks, type ChapterScreen } from './chapters';
-import { ChapterScroll } from './chapterScroll';
 import { HEADING_STYLES, TEXT_STYLES } from './styles';
 import { Scaffold } from './titleBar';
 
@@ -60,7 +59,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const navigation = useNavigation();
   const chapter = chapterOf(screen);
   const blocks = useBlocks(screen);
-  const scroll = useRef<React.ComponentRef<typeof ChapterScroll>>(null);
+  const scroll = useRef<ScrollView>(null);
   const blockElements = useBlockElements(scroll, blocks, renderBlock);
   return (
     <Scaffold
@@ -68,7 +67,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
       bottomBar={<BannerBar banner={banner} />}
     >
       <View style={styles.inset}>
-        <ChapterScroll ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
+        <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
           <View style={styles.gap} />
           <Text style={TEXT_STYLES.CourseLabel}>{COURSE_LABEL}</Text>
           <Text style={TEXT_STYLES.ChapterTitle} accessibilityRole="header">
@@ -76,7 +75,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
           </Text>
           <View style={styles.gap} />
           {blockElements}
-        </ChapterScroll>
+        </ScrollView>
       </View>
     </Scaffold>
   );
