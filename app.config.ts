@@ -1,6 +1,7 @@
 // Build configuration. The ad identifiers are settings of the build, read
 // from the environment; their defaults are the ad network's published test
-// identifiers, so a build made without settings never serves real ads.
+// identifiers, so a build made without settings never serves real ads. So are
+// the consent helper's debug settings, which default to none.
 import type { ExpoConfig } from 'expo/config';
 
 // Build settings are read by name at build time, in Node (not in the app).
@@ -35,6 +36,35 @@ export const adSettings = {
   },
 };
 
+// The consent helper's debug settings, for a tester outside the EEA: a debug
+// geography (EEA, REGULATED_US_STATE or OTHER) and the hashed identifiers of
+// the test devices it acts on (comma-separated; emulators are always test
+// devices). None by default; a release build leaves them unset.
+const GEOGRAPHIES = ['EEA', 'REGULATED_US_STATE', 'OTHER'] as const;
+
+function debugGeography(): (typeof GEOGRAPHIES)[number] | null {
+  const value = env('SORVANELLE_CONSENT_DEBUG_GEOGRAPHY', '');
+  if (value === '') return null;
+  const geography = GEOGRAPHIES.find((g) => g === value);
+  if (geography === undefined) {
+    throw new Error(`SORVANELLE_CONSENT_DEBUG_GEOGRAPHY must be one of ${GEOGRAPHIES.join(', ')}, not ${value}`);
+  }
+  return geography;
+}
+
+export const consentSettings = {
+  debugGeography: debugGeography(),
+  testDeviceIds: env('SORVANELLE_CONSENT_TEST_DEVICE_IDS', '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== ''),
+};
+
+// Shown by iOS in the App Tracking Transparency request, which the consent
+// helper brings up after its own form.
+export const TRACKING_USAGE_DESCRIPTION =
+  'Cet identifiant sert à vous proposer des publicités plus adaptées à vos centres d’intérêt.';
+
 const BLUE = '#2196F3';
 
 const config: ExpoConfig = {
@@ -58,7 +88,8 @@ const config: ExpoConfig = {
     // No application title for the browser tab / task switcher.
     name: '',
     shortName: 'Sorvanelle',
-    themeColor: BLUE,
+    // The title bar's blue, as in the web app manifest.
+    themeColor: '#448AFF',
     backgroundColor: BLUE,
     output: 'single',
   },
@@ -68,10 +99,16 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: BLUE }],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: adSettings.androidAppId, iosAppId: adSettings.iosAppId },
+      {
+        androidAppId: adSettings.androidAppId,
+        iosAppId: adSettings.iosAppId,
+        // No measurement data leaves the device before consent has been gathered.
+        delayAppMeasurementInit: true,
+        userTrackingUsageDescription: TRACKING_USAGE_DESCRIPTION,
+      },
     ],
   ],
-  extra: { adUnits: adSettings.adUnits },
+  extra: { adUnits: adSettings.adUnits, consent: consentSettings },
 };
 
 export default config;

@@ -8,6 +8,8 @@ const SDKS = [
   'react-native-root-toast',
   'react-native-root-siblings',
   'react-native-google-mobile-ads',
+  'focus-trap',
+  '@react-native-async-storage/async-storage',
 ];
 
 module.exports = defineConfig([
@@ -16,6 +18,12 @@ module.exports = defineConfig([
   // Playwright fixtures call `use`, which is not React's hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'artifacts/**'] },
+  // Every package the app imports is declared: one that only arrives through
+  // another package can vanish with that package's next release.
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: ['**/*.test.{ts,tsx}', '**/testing/**'] }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -79,3 +79,44 @@ test('a rich paragraph keeps its bold lead and regular continuation in one parag
   expect(spans).toEqual(['700', '400']);
   await page.screenshot({ path: 'artifacts/screens/6-chapter.png' });
 });
+
+test.describe('a chapter whose text does not arrive at first', () => {
+  // The browser's own requests only, so that the route below sees them all.
+  test.use({ serviceWorkers: 'block' });
+
+  test('is asked for again until it arrives; a page closed meanwhile asks no more', async ({ page, journal }) => {
+    const asked = { partie4: 0, partie5: 0 };
+    const arriving = new Set<string>();
+    await page.route(/\/(partie4|partie5)-[0-9a-f]+\.js$/, (route) => {
+      const chunk = /(partie4|partie5)-/.exec(route.request().url())![1] as keyof typeof asked;
+      asked[chunk] += 1;
+      return arriving.has(chunk) ? route.continue() : route.fulfill({ status: 503, body: '' });
+    });
+    await openToIndex(page);
+
+    // PARTIE IV: the open page keeps asking, and shows the text once it comes.
+    await visibleText(page, CHAPTER_TITLES[4]).click();
+    await expect(visibleText(page, 'Cours :')).toBeVisible();
+    const before = asked.partie4;
+    await expect.poll(() => asked.partie4).toBeGreaterThanOrEqual(before + 2);
+    arriving.add('partie4');
+    const column = top(page, 'chapter-PageCinq');
+    await expect.poll(() => column.evaluate((el) => el.firstElementChild!.children.length)).toBe(4 + partie4Blocks.length);
+    await top(page, 'back-button').click();
+
+    // PARTIE V: closed while a retry is pending, it asks for nothing more.
+    await visibleText(page, CHAPTER_TITLES[5]).click();
+    await expect(visibleText(page, 'Cours :')).toBeVisible();
+    const opened = asked.partie5;
+    await expect.poll(() => asked.partie5, { intervals: [50] }).toBeGreaterThanOrEqual(opened + 2);
+    await top(page, 'back-button').click();
+    await expect(top(page, 'chapter-index')).toHaveCount(1);
+    const closed = asked.partie5;
+    await page.waitForTimeout(3000);
+    expect(asked.partie5).toBe(closed);
+    // The refused chunks are this test's own doing.
+    const refused = journal.errors.filter((e) => /\/partie[45]-[0-9a-f]+\.js /.test(e));
+    expect(refused.length).toBeGreaterThan(0);
+    journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !refused.includes(e)));
+  });
+});

@@ -1,6 +1,10 @@
 // Shared fixtures of the browser suite: every test's page records console
-// errors, page errors and requests to other hosts, and fails on any of them.
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+// output other than the app's own debug lines, page errors and requests to
+// other hosts, and fails on any of them.
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export interface Journal {
   logs: string[];
@@ -13,11 +17,47 @@ export interface TestAds {
   interstitial?: { outcome?: 'loaded' | 'failed' | 'never'; delayMs?: number };
 }
 
-export const test = base.extend<{ journal: Journal; testAds: TestAds }>({
+/** Each test page's requests on their way. */
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** The app's own debug lines: the ad outcomes, a failed connectivity query, an unusable reading position. */
+const APP_LINE = /^(Banner Ad Loaded|Interstitial Ad Loaded|Interstitial failed to load|ConnectivityError: .+|Reading position of \w+ .+)$/;
+
+export const test = base.extend<{ journal: Journal; testAds: TestAds; browserFontSize: number | undefined }>({
   // What the test ad client serves. By default no interstitial ever loads, so
   // that taps open chapters without an ad over them; ad tests choose their own.
   testAds: [{ interstitial: { outcome: 'never' } }, { option: true }],
+  // The browser's font-size setting (Chromium's default is 16), set in the
+  // profile's preferences as the reader's settings page would.
+  browserFontSize: [undefined, { option: true }],
+  context: async ({ context, browserFontSize, playwright, launchOptions, baseURL, viewport, deviceScaleFactor, isMobile, hasTouch, userAgent }, use) => {
+    if (browserFontSize === undefined) {
+      await use(context);
+      return;
+    }
+    const profile = mkdtempSync(join(tmpdir(), 'sorvanelle-profile-'));
+    mkdirSync(join(profile, 'Default'));
+    const preferences = { webkit: { webprefs: { default_font_size: browserFontSize } } };
+    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
+    const withSetting = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      userAgent,
+      baseURL,
+    });
+    await use(withSetting);
+    await withSetting.close();
+    rmSync(profile, { recursive: true, force: true });
+  },
   page: async ({ page, testAds }, use) => {
+    const pending = new Set<Request>();
+    inFlight.set(page, pending);
+    page.on('request', (request) => pending.add(request));
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
     await page.addInitScript((ads) => {
       (window as unknown as { __SORVANELLE_TEST_ADS__: unknown }).__SORVANELLE_TEST_ADS__ = ads;
     }, testAds);
@@ -28,11 +68,15 @@ export const test = base.extend<{ journal: Journal; testAds: TestAds }>({
       const journal: Journal = { logs: [], errors: [], foreignRequests: [] };
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (message) => {
+        const text = message.text();
         // A failed load is reported below with its address.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          journal.errors.push(`console: ${message.text()}`);
-        }
-        else journal.logs.push(message.text());
+        if (message.type() === 'error' && text.startsWith('Failed to load resource')) return;
+        // Said by the test harness itself in tests that block the service worker.
+        if (text === 'Service Worker registration blocked by Playwright') return;
+        // The app prints its own debug lines and nothing else: no warning
+        // or message from a library.
+        if (message.type() === 'log' && APP_LINE.test(text)) journal.logs.push(text);
+        else journal.errors.push(`console ${message.type()}: ${text}`);
       });
       page.on('requestfailed', (request) => journal.errors.push(`failed: ${request.url()} ${request.failure()?.errorText}`));
       page.on('pageerror', (error) => journal.errors.push(`page: ${error.message}`));
@@ -101,14 +145,43 @@ export async function openToGate(page: Page): Promise<void> {
   await expect(visibleText(page, 'CHARGEMENT...')).toBeHidden({ timeout: SPLASH_MS + 5000 });
 }
 
+/** Resolves once the page has had no request on its way for half a second. */
+async function networkQuiet(page: Page): Promise<void> {
+  const pending = inFlight.get(page);
+  if (pending === undefined) return;
+  let quietSince = Date.now();
+  await expect
+    .poll(() => {
+      if (pending.size > 0) quietSince = Date.now();
+      return Date.now() - quietSince >= 500;
+    }, { intervals: [100] })
+    .toBe(true);
+}
+
 /**
- * Opens the app and waits for the gate's chapter index, and for the chapters'
- * texts it then fetches in the background (in the test build, which tells).
+ * Waits, with an index on screen, for what the app then fetches in the
+ * background: the chapters' texts and the search index (the test build tells
+ * when they are in; the shipped build is waited for until its requests are
+ * done), so that a test going offline or leaving the page cuts none of them.
  */
+export async function waitForBackgroundFetches(page: Page): Promise<void> {
+  await expect.poll(async () => (await hook(page, 'textsReady')) !== false).toBe(true);
+  await networkQuiet(page);
+}
+
+/** Opens the app and waits for the gate's chapter index and its background fetches. */
 export async function openToIndex(page: Page): Promise<void> {
   await openToGate(page);
   await expect(visibleText(page, 'Introduction')).toBeVisible();
-  await expect.poll(async () => (await hook(page, 'textsReady')) !== false).toBe(true);
+  await waitForBackgroundFetches(page);
+}
+
+/** Opens the app, goes offline once its files have arrived, and waits for the connection-problem layout. */
+export async function openOffline(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForStartAssets(page);
+  await page.context().setOffline(true);
+  await expect(visibleText(page, 'Réessayer')).toBeVisible({ timeout: SPLASH_MS + 5000 });
 }
 
 export const CHAPTER_TITLES = [

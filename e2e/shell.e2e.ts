@@ -1,5 +1,5 @@
 // The journey through the app shell: splash, gate, drawer, About, back.
-import { expect, openToIndex, SPLASH_MS, test, top, visibleText, waitForStartAssets } from './fixtures';
+import { CHAPTER_TITLES, expect, openToIndex, SPLASH_MS, test, top, visibleText, waitForBackgroundFetches, waitForStartAssets } from './fixtures';
 
 const PROBLEM = 'Problème de connexion internet';
 const TOAST = 'Pas de connexion internet';
@@ -181,6 +181,9 @@ test.describe('drawer and About', () => {
     await top(page, 'menu-button').click();
     await expect(visibleText(page, 'SORVA')).toBeVisible();
     await expect(visibleText(page, 'NELLE')).toBeVisible();
+    // The header is filled with the theme's primary colour, the splash blue.
+    const header = visibleText(page, 'SORVA').locator('..');
+    expect(await header.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(33, 150, 243)');
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'artifacts/screens/4-drawer.png' });
     await visibleText(page, 'A Propos').click();
@@ -214,7 +217,7 @@ test.describe('drawer and About', () => {
     await expect(visibleText(page, PROBLEM)).toBeVisible({ timeout: SPLASH_MS + 5000 });
     await expect(top(page, 'menu-button').locator('svg path')).toHaveCount(1);
     await top(page, 'menu-button').click();
-    for (const name of ['home', 'font-download-rounded']) {
+    for (const name of ['home', 'magnify', 'font-download-rounded']) {
       const icon = top(page, 'main-drawer').getByTestId(`icon-${name}`);
       await expect(icon.locator('svg path')).toHaveCount(1);
       expect((await icon.boundingBox())!.width).toBe(24);
@@ -254,5 +257,28 @@ test('a reload of any page starts afresh at the splash screen', async ({ page })
   // The index, once its background fetches are done (a reload would cut them).
   await openToIndex(page);
   await page.reload();
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+});
+
+test('after a reload on a chapter, back goes from the gate to the splash, then out of the app past the earlier pages', async ({ page }) => {
+  await openToIndex(page);
+  await visibleText(page, CHAPTER_TITLES[3]).click();
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  await page.reload();
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+  await expect(visibleText(page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  await waitForBackgroundFetches(page);
+  await page.goBack();
+  await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+  // The earlier run's gate, index and chapter cannot be shown again: back
+  // walks past them and leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a malformed address gets a short French page that leads to the app', async ({ page }) => {
+  await page.goto('/%');
+  await expect(visibleText(page, 'Cette adresse n’est pas valide.')).toBeVisible();
+  await page.getByRole('link', { name: 'Ouvrir Sorvanelle' }).click();
   await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
 });

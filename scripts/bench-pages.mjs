@@ -44,11 +44,11 @@ export function loadPageModules(dir) {
 
 const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-function styleRules(textStyles) {
+function styleRules(textStyles, lineHeight) {
   return Object.entries(textStyles)
     .map(
       ([name, s]) =>
-        `.s-${name} { color: ${s.color}; font-size: ${s.fontSize}px; font-weight: ${s.fontWeight}; font-style: ${s.fontStyle}; }`,
+        `.s-${name} { color: ${s.color}; font-size: ${s.fontSize}px; font-weight: ${s.fontWeight}; font-style: ${s.fontStyle}; line-height: ${lineHeight}; }`,
     )
     .join('\n');
 }
@@ -105,7 +105,7 @@ body { overflow: hidden; font: 14px ${SYSTEM_FONT}; }
  * index and puts the chapter's HTML (held in a <template>) into the column;
  * the back arrow empties it again. Same test ids as the app.
  */
-export function plainChapterPage({ chapters, textStyles, courseLabel, grey }) {
+export function plainChapterPage({ chapters, textStyles, lineHeight, courseLabel, grey }) {
   const tiles = chapters
     .map((c) => `<div class="gap"></div><button class="tile" data-screen="${c.screen}">${escapeHtml(c.title)}</button>`)
     .join('\n');
@@ -114,7 +114,7 @@ export function plainChapterPage({ chapters, textStyles, courseLabel, grey }) {
     .join('\n');
   return `${HTML_HEAD}
 ${BASE_CSS}
-${styleRules(textStyles)}
+${styleRules(textStyles, lineHeight)}
 </style>
 </head>
 <body>
@@ -178,10 +178,10 @@ ${body}
  * The pages opened by a link: an index whose tiles are links, and one static
  * page per chapter with its whole text in the HTML. Same test ids as the app.
  */
-export function linkedPages({ chapters, textStyles, courseLabel, grey }) {
+export function linkedPages({ chapters, textStyles, lineHeight, courseLabel, grey }) {
   const head = `${HTML_HEAD}
 ${BASE_CSS}
-${styleRules(textStyles)}
+${styleRules(textStyles, lineHeight)}
 a.tile { text-decoration: none; }
 </style>
 </head>

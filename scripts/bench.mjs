@@ -12,6 +12,8 @@
 //     same page swapped in within one document and against a static page
 //     opened by a link;
 //   - a fling through PARTIE III by touch: long tasks and the worst frame;
+//   - search (scripts/bench-search.mjs): the search index's making, typing
+//     into the search page, and a chapter reopened where it was left;
 //   - memory: the JS heap after a forced GC and the DOM node count after 50
 //     and 300 open-and-back cycles of PARTIE III (CPU not slowed: the heap
 //     does not depend on it), against the swap page; with --heap-diff, also
@@ -27,6 +29,7 @@ import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
+import { searchSection } from './bench-search.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
@@ -234,8 +237,8 @@ const flingSection = {
   },
 };
 
-/** The sections measured on each side's session standing on the index, in this order. */
-const SECTIONS = [openSection, flingSection];
+/** The sections, in this order: those measured on each side's session standing on the index, then those with sessions of their own. */
+const SECTIONS = [openSection, flingSection, searchSection];
 
 // ---------------------------------------------------------------- memory
 
@@ -342,7 +345,7 @@ async function main() {
   mkdirSync(plainDir);
   const load = loadPageModules(join(work, 'modules'));
   const { CHAPTERS } = load('./chapters');
-  const { TEXT_STYLE_VALUES: textStyles, COLORS } = load('./styleValues');
+  const { TEXT_STYLE_VALUES: textStyles, LINE_HEIGHT: lineHeight, COLORS } = load('./styleValues');
   const blocksOf = { PageQuatre: load('./content/partie3').partie3Blocks, PageCinq: load('./content/partie4').partie4Blocks };
   const chapters = {};
   for (const screen of OPEN_CHAPTERS) {
@@ -352,7 +355,7 @@ async function main() {
     // The column: gap, "Cours :", title, gap, then the blocks.
     chapters[screen] = { screen, title, blocks, children: 4 + blocks.length };
   }
-  const pageArgs = { chapters: Object.values(chapters), textStyles, courseLabel: 'Cours :', grey: COLORS.lightGrey };
+  const pageArgs = { chapters: Object.values(chapters), textStyles, lineHeight, courseLabel: 'Cours :', grey: COLORS.lightGrey };
   writeFileSync(join(plainDir, 'chapters.html'), plainChapterPage(pageArgs));
   for (const [name, html] of Object.entries(linkedPages(pageArgs))) writeFileSync(join(plainDir, name), html);
   // The server answers unknown addresses with index.html.
@@ -434,7 +437,8 @@ async function main() {
       log(
         `round ${r + 1}/${OPTIONS.rounds} (${order.join(', ')}): open PARTIE III ${fmt(o.app[r]?.PageQuatre)} / swap ${fmt(o.swap[r]?.PageQuatre)} / link ${fmt(o.link[r]?.PageQuatre)} ms, ` +
           `splash paint ${fmt(starts.app[r]?.paintMs)} / ${fmt(starts.static[r]?.paintMs)} ms, ` +
-          `fling worst frame ${fmt(results.fling.app[r]?.worstFrame)} / ${fmt(results.fling.link[r]?.worstFrame)} ms`,
+          `fling worst frame ${fmt(results.fling.app[r]?.worstFrame)} / ${fmt(results.fling.link[r]?.worstFrame)} ms, ` +
+          `search index ${fmt(results.search.app[r]?.search.indexMs)} ms, keystroke answer worst ${fmt(results.search.app[r]?.search.answerMs.worst, 1)} ms`,
       );
     }
     for (let r = 0; r < OPTIONS.memoryRounds; r += 1) {

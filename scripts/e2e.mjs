@@ -1,11 +1,13 @@
 // npm run test:e2e: the browser suite. Builds both web exports when stale,
 // serves each on a free loopback port and runs Playwright with the system
-// Chromium.
+// Chromium. The offline and update tests serve the shipped export (and the
+// next deploy, dist-update/) from servers of their own, which they stop and
+// start.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
-import { build, ROOT } from './web-build-lib.mjs';
+import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
 
 const chromium = findChromium();
 if (chromium === null) {
@@ -15,6 +17,7 @@ if (chromium === null) {
 
 build('prod', { ifStale: true });
 build('test', { ifStale: true });
+build('update', { ifStale: true });
 const prod = await serveDirectory(join(ROOT, 'dist'));
 const test = await serveDirectory(join(ROOT, 'dist-test'));
 
@@ -22,7 +25,14 @@ const test = await serveDirectory(join(ROOT, 'dist-test'));
 const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PROD_URL: prod.url, E2E_TEST_URL: test.url },
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_PROD_URL: prod.url,
+    E2E_TEST_URL: test.url,
+    E2E_PROD_DIR: join(ROOT, VARIANTS.prod.dir),
+    E2E_UPDATE_DIR: join(ROOT, VARIANTS.update.dir),
+  },
 });
 const status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 prod.server.close();

@@ -188,5 +188,18 @@ write(
 );
 
 write('assets/icon.png', encodePng(render(launcherSvg, 1024, APP_BLUE), { opaque: true }));
+
+// The installed web app (public/manifest.webmanifest): the emblem alone at
+// 192 and 512; a maskable one, full bleed on the app blue with the emblem in
+// the central safe circle, for launchers that crop to their own shape; and
+// the iOS home-screen icon, opaque like the iOS app icon.
+const maskableSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+  <rect width="512" height="512" fill="${APP_BLUE}"/>
+  ${placeEmblem(emblem, 512, 320)}
+</svg>`;
+write('public/icons/icon-192.png', encodePng(render(emblem, 192)));
+write('public/icons/icon-512.png', encodePng(render(emblem, 512)));
+write('public/icons/icon-maskable-512.png', encodePng(render(maskableSvg, 512, APP_BLUE), { opaque: true }));
+write('public/icons/apple-touch-icon.png', encodePng(render(launcherSvg, 180, APP_BLUE), { opaque: true }));
 write('assets/adaptive-icon.png', encodePng(render(adaptiveSvg, 1024)));
 write('assets/favicon.png', encodePng(render(emblem, 48)));

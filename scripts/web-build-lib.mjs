@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CSP } from './web-policy.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -12,9 +13,13 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const VARIANTS = {
   prod: { dir: 'dist', env: {} },
   test: { dir: 'dist-test', env: { EXPO_PUBLIC_AD_CLIENT: 'test', EXPO_PUBLIC_TEST_HOOKS: '1' } },
+  // The shipped build with one build setting changed (the ad client, which is
+  // part of the app's code in the browser): the next deploy that the browser
+  // suite's update test serves after dist/.
+  update: { dir: 'dist-update', env: { EXPO_PUBLIC_AD_CLIENT: 'test' } },
 };
 
-const INPUTS = ['src', 'images', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/web-build-lib.mjs', 'scripts/bundle-stubs'];
+const INPUTS = ['src', 'images', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'patches', 'scripts/web-build-lib.mjs', 'scripts/search-index.mjs', 'scripts/service-worker.mjs', 'scripts/web-policy.mjs', 'scripts/bundle-stubs'];
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -49,14 +54,18 @@ export function isFresh(variant) {
   return existsSync(stamp) && readFileSync(stamp, 'utf8') === inputHash(variant);
 }
 
-// Scripts only from our own origin; styles inline (react-native-web writes
-// its styles at run time); pictures and fonts from our origin or inlined.
-const CSP =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none'";
+// The head of the installable app: French, its manifest and its iOS
+// home-screen icon (both copied from public/ by the export).
+function webAppHead(html) {
+  return html
+    .replace(/<html lang="[^"]*">/, '<html lang="fr">')
+    .replace('</head>', '<link rel="manifest" href="/manifest.webmanifest" />\n<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />\n</head>');
+}
 
 function finishIndexHtml(dir) {
   const path = join(dir, 'index.html');
   let html = readFileSync(path, 'utf8');
+  html = webAppHead(html);
   // No application title: the task switcher shows none of ours.
   html = html.replace(/<title>[^<]*<\/title>/, '<title></title>');
   html = html.replace('<meta httpEquiv="X-UA-Compatible" content="IE=edge" />', '');
@@ -112,6 +121,15 @@ export function build(variant, { ifStale = false } = {}) {
   });
   if (result.status !== 0) throw new Error(`expo export (${variant}) failed`);
   finishIndexHtml(join(ROOT, dir));
+  // The course's search index, made ahead so that the browser only loads it.
+  const index = spawnSync('node', [join(ROOT, 'scripts', 'search-index.mjs'), join(ROOT, dir)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (index.status !== 0) throw new Error(`the search index (${variant}) could not be made`);
+  // Last: the worker precaches the finished files.
+  const worker = spawnSync(process.execPath, [join(ROOT, 'scripts', 'service-worker.mjs'), join(ROOT, dir)], { stdio: ['ignore', 'inherit', 'inherit'] });
+  if (worker.status !== 0) throw new Error(`service worker (${variant}) failed`);
   writeFileSync(join(ROOT, dir, STAMP), hash);
   return true;
 }

@@ -8,7 +8,7 @@ describe('connection gate', () => {
   it('shows the problem layout first, then one index that survives further connected events', async () => {
     const app = renderApp('Accueil');
     expect(screen.getByText(PROBLEM)).toBeTruthy();
-    expect(screen.queryByTestId('banner-bar')).toBeNull();
+    expect(screen.queryByTestId('banner-bar', { includeHiddenElements: true })).toBeNull();
     await app.act(() => app.monitor.answer('wifi'));
     expect(screen.getByText(FIRST_ENTRY)).toBeTruthy();
     expect(screen.queryByText(PROBLEM)).toBeNull();

@@ -1,9 +1,9 @@
 // Entry point and root of the app, the splash screen and the connection gate.
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useConnectionWatcher } from './connection/connectionWatcher';
 import { showOfflineToast } from './connection/offlineToast';
@@ -12,22 +12,29 @@ import { COLORS } from './pages/styles';
 import { Scaffold } from './pages/titleBar';
 import { adClient } from './platform/adClient';
 import { INTERNET_IMAGE } from './platform/appImages';
+import { noteHistoryEntry, skipEarlierRunsEntries } from './platform/browserHistory';
 import { ConnectivityError, type ConnectionKind } from './platform/connectivity';
 import { debugLog } from './platform/debugLog';
 import { GestureRoot } from './platform/gestureRoot';
 import { LIBRARY_ICON_SETTINGS } from './platform/icons';
+import { ARRIVAL_ONLY, usePageFocus } from './platform/pageFocus';
 import { splashShownAt } from './platform/pageSplash';
 import { registerRoot } from './platform/registerRoot';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { installTestHooks, markAssetsReady } from './platform/testHooks';
 import { ToastHost } from './platform/toast';
 import { About } from './screens/about';
 import { Home } from './screens/homePage';
+import { Search } from './screens/search';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
 import { SplashView } from './splashView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The toolkit's light theme with the splash blue as its primary colour (the
+// drawer header is drawn in it), in place of the library's purple.
+const THEME: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: COLORS.splashBlue } };
 
 export const SPLASH_DELAY_MS = 5000;
 
@@ -62,6 +69,8 @@ export function Loading(): React.JSX.Element {
 export function Accueil(): React.JSX.Element {
   const watcher = useConnectionWatcher();
   const navigation = useStack();
+  const content = useRef<ScrollView>(null);
+  usePageFocus(content);
 
   if (watcher._connectionStatus !== 'none') return <Home />;
 
@@ -86,7 +95,7 @@ export function Accueil(): React.JSX.Element {
     <DrawerFrame>
       {(openDrawer) => (
         <Scaffold leading={{ kind: 'menu', onPress: openDrawer }}>
-          <ScrollView contentContainerStyle={styles.problem} testID="connection-problem">
+          <ScrollView ref={content} style={ARRIVAL_ONLY} contentContainerStyle={styles.problem} tabIndex={-1} testID="connection-problem">
             <View style={styles.gap20} />
             <Text style={styles.problemTitle} accessibilityRole="header">
               Problème de connexion internet
@@ -125,6 +134,7 @@ const linking: LinkingOptions<RootStackParamList> = {
       Accueil: 'accueil',
       Home: 'sommaire',
       About: 'a-propos',
+      Search: 'recherche',
       PageUn: 'introduction',
       PageDeux: 'partie-1',
       PageTrois: 'partie-2',
@@ -145,14 +155,20 @@ export function AppRoot({ first }: { first: keyof RootStackParamList }): React.J
     // The drawer's edge swipe on phones needs the gesture handler at the root.
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider settings={LIBRARY_ICON_SETTINGS}>
+        <PaperProvider theme={THEME} settings={LIBRARY_ICON_SETTINGS}>
           <ToastHost>
-            <NavigationContainer linking={linking} documentTitle={{ enabled: false }}>
+            <NavigationContainer
+              linking={linking}
+              documentTitle={{ enabled: false }}
+              onReady={noteHistoryEntry}
+              onStateChange={noteHistoryEntry}
+            >
               <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Loading" component={Loading} />
                 <Stack.Screen name="Accueil" component={Accueil} />
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="About" component={About} />
+                <Stack.Screen name="Search" component={Search} />
                 {CHAPTER_SCREENS.map(({ screen, component }) => (
                   <Stack.Screen key={screen} name={screen} component={component} />
                 ))}
@@ -166,9 +182,17 @@ export function AppRoot({ first }: { first: keyof RootStackParamList }): React.J
   );
 }
 
-/** The root: its first page is the splash screen. */
+/**
+ * The root: its first page is the splash screen. StrictMode (it acts in
+ * development only, and in the tests) runs every effect twice on mount, so an
+ * effect that cannot be undone and done again shows at once.
+ */
 export function MyApp(): React.JSX.Element {
-  return <AppRoot first="Loading" />;
+  return (
+    <React.StrictMode>
+      <AppRoot first="Loading" />
+    </React.StrictMode>
+  );
 }
 
 /** Starts the app: the ad client's initialisation (not awaited), then the root. */
@@ -176,7 +200,10 @@ export function main(): void {
   // React Native binds to the platform before any of our code runs.
   adClient.initialize().catch(() => undefined);
   installTestHooks();
+  skipEarlierRunsEntries();
   registerRoot(MyApp);
+  // In the browser this runs after the splash's first paint.
+  registerServiceWorker();
 }
 
 const styles = StyleSheet.create({

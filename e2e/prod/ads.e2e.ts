@@ -19,11 +19,16 @@ test('empty 50-high bars on the index and a chapter, and "Interstitial failed to
   expect(await page.evaluate(() => 'window.__SORVANELLE__' in window || '__SORVANELLE__' in window)).toBe(false);
 });
 
-test('the page carries a Content-Security-Policy allowing scripts from its own origin only, and no title', async ({ page }) => {
+test('the page is French, carries a Content-Security-Policy allowing scripts, workers and the manifest from its own origin only, and no title', async ({
+  page,
+}) => {
   await page.goto('/');
+  expect(await page.locator('html').getAttribute('lang')).toBe('fr');
   const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(csp).toContain("script-src 'self'");
   expect(csp).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval|\*)/);
+  expect(csp).toContain("worker-src 'self';");
+  expect(csp).toMatch(/manifest-src 'self'$/);
   expect(await page.title()).toBe('');
 });
 

@@ -1,51 +1,57 @@
 // The banner slot of the chapter index and of every chapter page: each screen
 // instance creates and loads its own banner before its first frame and shows
 // it in a bottom bar 50 high, whatever the banner's fate.
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { adClient } from '../platform/adClient';
 import { BANNER_SIZE, PLAIN_REQUEST, type BannerHandle } from '../platform/adTypes';
 import { debugLog } from '../platform/debugLog';
 import { AD_UNITS } from './adUnits';
-import { useScreenLife } from './screenLife';
+import { useScreenResource } from './screenLife';
 
 export const BANNER_BAR_HEIGHT = 50;
 
 /**
- * The screen's `_bannerAd`: created and its load requested during the
- * screen's first render (before anything is drawn), so the bar holds its view
- * from the first frame. Loaded: rebuild, then "Banner Ad Loaded". Failed: the
- * banner is disposed and the bar stays empty. A banner still alive when its
- * screen is removed is released then, so closed screens leave no ad behind.
+ * The screen's `_bannerAd`: created and its load requested when the screen is
+ * attached, before it is painted, so the bar holds its view from the first
+ * frame. Loaded: rebuild, then "Banner Ad Loaded". Failed: the banner is
+ * disposed and the bar stays empty. A banner still alive when its screen is
+ * removed is released then, so closed screens leave no ad behind.
  */
-export function useBannerAd(): BannerHandle {
+export function useBannerAd(): BannerHandle | null {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const screen = useScreenLife();
-  const [banner] = useState(() => {
-    const created = adClient.createBanner(AD_UNITS.banner, BANNER_SIZE, PLAIN_REQUEST, {
-      onAdLoaded: () => {
-        if (!screen.mounted) return;
-        rebuild();
-        debugLog('Banner Ad Loaded');
-      },
-      onAdFailedToLoad: (failed) => {
-        failed.dispose();
-      },
-    });
-    created.load();
-    return created;
-  });
-  // Removal releases the banner.
-  useEffect(() => () => banner.dispose(), [banner]);
-  return banner;
+  const held = useScreenResource(
+    () => {
+      const slot = { removed: false };
+      const banner = adClient.createBanner(AD_UNITS.banner, BANNER_SIZE, PLAIN_REQUEST, {
+        onAdLoaded: () => {
+          if (slot.removed) return;
+          rebuild();
+          debugLog('Banner Ad Loaded');
+        },
+        onAdFailedToLoad: (failed) => {
+          failed.dispose();
+        },
+      });
+      banner.load();
+      return Object.assign(slot, { banner });
+    },
+    (slot) => {
+      slot.removed = true;
+      slot.banner.dispose();
+    },
+  );
+  return held?.banner ?? null;
 }
 
 /** The bottom bar: 50 high across the screen, holding the banner's view. */
-export function BannerBar({ banner }: { banner: BannerHandle }): React.JSX.Element {
-  const BannerView = banner.View;
+export function BannerBar({ banner }: { banner: BannerHandle | null }): React.JSX.Element {
+  const BannerView = banner?.View;
+  // Screen readers hear of the bar, named as an ad, only when it holds one.
+  // (The same element throughout: the ad's view is never drawn anew.)
   return (
-    <View style={styles.bar} accessibilityLabel="Publicité" testID="banner-bar">
-      <BannerView />
+    <View style={styles.bar} role="region" aria-label="Publicité" aria-hidden={banner?.state !== 'loaded'} testID="banner-bar">
+      {BannerView === undefined ? null : <BannerView />}
     </View>
   );
 }

@@ -65,6 +65,39 @@ describe('ConnectionWatcher', () => {
     expect(monitor.subscriberCount()).toBe(0);
   });
 
+  describe('detached and attached again (StrictMode, Fast Refresh, a screen shown again)', () => {
+    it('follows the events again, with one subscription, and the pending first answer still counts', async () => {
+      const monitor = new FakeConnectivity();
+      const { watcher, rebuild } = attached(monitor);
+      watcher.detach();
+      watcher.attach();
+      expect(monitor.subscriberCount()).toBe(1);
+      expect(monitor.queries).toHaveLength(1);
+      monitor.answer('mobile');
+      await flush();
+      expect(watcher._connectionStatus).toBe('mobile');
+      monitor.emit('wifi');
+      expect(watcher._connectionStatus).toBe('wifi');
+      expect(rebuild).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks again when the earlier answer came while it was detached', async () => {
+      const monitor = new FakeConnectivity();
+      const { watcher } = attached(monitor);
+      watcher.detach();
+      monitor.answer('wifi');
+      await flush();
+      expect(watcher._connectionStatus).toBe('none');
+      watcher.attach();
+      monitor.answer('ethernet');
+      await flush();
+      expect(watcher._connectionStatus).toBe('ethernet');
+      watcher.detach();
+      watcher.detach();
+      expect(monitor.subscriberCount()).toBe(0);
+    });
+  });
+
   it('delivers each event to every subscriber; removing one cancels only its own', () => {
     const monitor = new FakeConnectivity();
     const a = attached(monitor);

@@ -15,7 +15,8 @@ export class ConnectionWatcher {
   _connectionStatus: ConnectionKind = 'none';
   readonly _connectivity: ConnectivityMonitor;
   _streamSubscription: Subscription | null = null;
-  private removed = false;
+  private attached = false;
+  private querying = false;
 
   constructor(
     private readonly rebuild: () => void,
@@ -24,9 +25,17 @@ export class ConnectionWatcher {
     this._connectivity = connectivity;
   }
 
-  /** First attach: query once (not awaited), then follow the change events. */
+  /**
+   * Attach: query (not awaited), then follow the change events. Re-entrant:
+   * React may detach and attach a screen again (StrictMode in development,
+   * Fast Refresh, a hidden screen shown again). Each attach follows the events
+   * anew, and asks again unless the query of an earlier attach is still on
+   * its way, whose answer then counts.
+   */
   attach(): void {
-    void this.initConnectivity();
+    if (this.attached) return;
+    this.attached = true;
+    if (!this.querying) void this.initConnectivity();
     this._streamSubscription = this._connectivity.onConnectivityChanged((kind) =>
       this._updateConnectionStatus(kind),
     );
@@ -34,6 +43,7 @@ export class ConnectionWatcher {
 
   async initConnectivity(): Promise<void> {
     let kind: ConnectionKind;
+    this.querying = true;
     try {
       kind = await this._connectivity.check();
     } catch (error) {
@@ -42,22 +52,27 @@ export class ConnectionWatcher {
         return;
       }
       throw error;
+    } finally {
+      this.querying = false;
     }
-    if (this.removed) return;
+    // An answer that arrives while the screen is detached is dropped.
+    if (!this.attached) return;
     this._updateConnectionStatus(kind);
   }
 
   /** Stores the kind and rebuilds, also when it is the same as before. */
   _updateConnectionStatus(kind: ConnectionKind): void {
-    if (this.removed) return;
+    if (!this.attached) return;
     this._connectionStatus = kind;
     this.rebuild();
   }
 
   /** Removal: cancel this screen's own subscription, nothing else. */
   detach(): void {
-    this.removed = true;
+    if (!this.attached) return;
+    this.attached = false;
     this._streamSubscription?.cancel();
+    this._streamSubscription = null;
   }
 
   get isOffline(): boolean {

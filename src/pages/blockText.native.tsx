@@ -1,11 +1,15 @@
-// A chapter's text elements on phones: React Native text, which follows the
-// system text size (a rich paragraph is drawn at scale 1).
+// A chapter's blocks on phones: React Native text, which follows the system
+// text size (a rich paragraph is drawn at scale 1), each block wrapped where
+// the reading position needs its place.
 import React from 'react';
 import type { RefObject } from 'react';
-import { Text, type ScrollView, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView, type TextStyle } from 'react-native';
+import type { BlockGeometry } from './blockGeometry';
+import { BlockHighlight } from './blockHighlight';
 import type { Block } from './blocks';
+import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
 
-export function BlockText({ style, header, children }: { style: TextStyle; header: boolean; children: string }): React.JSX.Element {
+function BlockText({ style, header, children }: { style: TextStyle; header: boolean; children: string }): React.JSX.Element {
   return (
     <Text style={style} accessibilityRole={header ? 'header' : undefined}>
       {children}
@@ -13,7 +17,7 @@ export function BlockText({ style, header, children }: { style: TextStyle; heade
   );
 }
 
-export function RichText({ lead, child }: { lead: [TextStyle, string]; child: [TextStyle, string] }): React.JSX.Element {
+function RichText({ lead, child }: { lead: [TextStyle, string]; child: [TextStyle, string] }): React.JSX.Element {
   return (
     <Text allowFontScaling={false} maxFontSizeMultiplier={1}>
       <Text style={lead[0]} allowFontScaling={false}>
@@ -26,25 +30,45 @@ export function RichText({ lead, child }: { lead: [TextStyle, string]; child: [T
   );
 }
 
-/** One text block's element. */
-export function textBlock(key: number, style: TextStyle, header: boolean, text: string): React.JSX.Element {
-  return (
-    <BlockText key={key} style={style} header={header}>
-      {text}
-    </BlockText>
-  );
+function renderBlock(block: Block, key: number): React.JSX.Element {
+  switch (block.kind) {
+    case 'Gap':
+      return <View key={key} style={styles.gap} />;
+    case 'TextBlock':
+      return (
+        <BlockText key={key} style={TEXT_STYLES[block.style]} header={HEADING_STYLES.has(block.style)}>
+          {block.text}
+        </BlockText>
+      );
+    case 'RichBlock':
+      // Drawn with its spans' own styles at text scale 1: the reader's text
+      // size does not change it.
+      return (
+        <RichText
+          key={key}
+          lead={[RICH_SPAN_STYLES[block.lead.style], block.lead.text]}
+          child={[RICH_SPAN_STYLES[block.child.style], block.child.text]}
+        />
+      );
+  }
 }
 
-/** A rich paragraph's element. */
-export function richBlock(key: number, lead: [TextStyle, string], child: [TextStyle, string]): React.JSX.Element {
-  return <RichText key={key} lead={lead} child={child} />;
-}
-
-/** The chapter's blocks, as the scroll view's children after its head. */
-export function useBlockElements(
+/**
+ * The chapter's blocks: the function returned draws them, as the scroll
+ * view's children after its head, each in the frame that reports its place;
+ * block `target`, if any, is lit.
+ */
+export function useChapterBlocks(
   _scroll: RefObject<ScrollView | null>,
   blocks: readonly Block[] | undefined,
-  render: (block: Block, key: number) => React.JSX.Element,
-): React.ReactNode {
-  return blocks?.map(render);
+  target: number | undefined,
+): (frame: BlockGeometry['frame']) => React.ReactNode {
+  return (frame) =>
+    blocks?.map((block, i) =>
+      frame(i, i === target ? <BlockHighlight key={i}>{renderBlock(block, i)}</BlockHighlight> : renderBlock(block, i)),
+    );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+});

@@ -15,7 +15,7 @@ export interface TextBlock {
   readonly kind: 'TextBlock';
   readonly style: StyleName;
   readonly text: string;
-  /** True for course paragraphs we wrote; false for the fixed texts of the course outline. */
+  /** True for course paragraphs we wrote; false for the course's fixed texts (headings, list lines, quotations). */
   readonly written: boolean;
 }
 
@@ -38,15 +38,27 @@ export interface GapBlock {
 
 export type Block = TextBlock | RichBlock | GapBlock;
 
+const NBSP = '\u00a0';
+const NNBSP = '\u202f';
+// Units and signs that stay on the line of their number.
+const UNITS = /(\d) (euros?|francs?|dollars?|écus?|ECU|kg|km|tonnes?|litres?|heures?|jours?|semaines|mois|ans|années|milles)(?![\p{L}\d])/gu;
+
 /**
- * French typography for the paragraphs we write: a no-break space before
- * : ; ? ! and inside « », so that a line never starts with the sign.
- * Fixed texts of the course outline are kept exactly as they stand.
+ * French typography for the paragraphs we write, so that a line never breaks
+ * where French printing forbids it: a no-break space before : ; ? ! », after
+ * «, inside numbers (10 000), between a number and its unit or sign (150 euros,
+ * 3 %), after n°, and inside a pair of dashes. The course's fixed texts are
+ * kept exactly as they stand.
  */
 export function frenchTypography(text: string): string {
   return text
-    .replace(/ ([:;?!»])/g, '\u00a0$1')
-    .replace(/« /g, '«\u00a0');
+    .replace(/ ([:;?!»])/g, `${NBSP}$1`)
+    .replace(/« /g, `«${NBSP}`)
+    .replace(/(?<!\d)\d{1,3}(?: \d{3})+(?!\d)/g, (n) => n.replace(/ /g, NNBSP))
+    .replace(/(\d) ([%‰])/g, `$1${NNBSP}$2`)
+    .replace(UNITS, `$1${NBSP}$2`)
+    .replace(/\b([nN]°s?) /g, `$1${NBSP}`)
+    .replace(/([–—]) ([^–—\n]+?) ([–—])/g, `$1${NBSP}$2${NBSP}$3`);
 }
 
 /** A fixed text, kept character for character (trailing blanks included). */
@@ -73,3 +85,15 @@ export function rich(lead: string, child: string, childIsWritten: boolean): Rich
 }
 
 export const gap: GapBlock = { kind: 'Gap' };
+
+/** The block's text as a reader sees it: a rich paragraph's lead runs into its continuation. */
+export function plainText(block: Block): string {
+  switch (block.kind) {
+    case 'TextBlock':
+      return block.text;
+    case 'RichBlock':
+      return block.lead.text + block.child.text;
+    case 'Gap':
+      return '';
+  }
+}

@@ -1,30 +1,20 @@
 // The layout every chapter page shares: title bar with back arrow, the head
 // ("Cours :" and the title), the chapter's blocks in one scroll view inside a
 // fixed 8 inset, and the 50-high banner bar.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
-import { richBlock, textBlock, useBlockElements } from './blockText';
+import { usePageFocus } from '../platform/pageFocus';
+import { useChapterBlocks } from './blockText';
 import type { Block } from './blocks';
-import { chapterOf, loadBlocks, loadedBlocks, type ChapterScreen } from './chapters';
-import { HEADING_STYLES, TEXT_STYLES } from './styles';
+import { chapterOf, loadBlocks, loadedBlocks, type ChapterParams, type ChapterScreen } from './chapters';
+import { useReadingColumn } from './readingColumn';
+import { TEXT_STYLES } from './styles';
 import { Scaffold } from './titleBar';
+import { useReadingPosition } from './useReadingPosition';
 
 export const COURSE_LABEL = 'Cours :';
-
-function renderBlock(block: Block, key: number): React.JSX.Element {
-  switch (block.kind) {
-    case 'Gap':
-      return <View key={key} style={styles.gap} />;
-    case 'TextBlock':
-      return textBlock(key, TEXT_STYLES[block.style], HEADING_STYLES.has(block.style), block.text);
-    case 'RichBlock':
-      // Drawn with its spans' own styles at text scale 1: the system text
-      // size does not change it.
-      return richBlock(key, [TEXT_STYLES[block.lead.style], block.lead.text], [TEXT_STYLES[block.child.style], block.child.text]);
-  }
-}
 
 /** The chapter's blocks, at once when they are at hand, else as soon as they arrive. */
 function useBlocks(screen: ChapterScreen): readonly Block[] | undefined {
@@ -33,6 +23,7 @@ function useBlocks(screen: ChapterScreen): readonly Block[] | undefined {
   useEffect(() => {
     if (blocks !== undefined) return;
     let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = (): void => {
       loadBlocks(screen).then(
         (b) => {
@@ -42,13 +33,14 @@ function useBlocks(screen: ChapterScreen): readonly Block[] | undefined {
           // The text is part of the app; only a browser that lost its chunk
           // can fail here. Try again shortly.
           failures.current += 1;
-          if (live) setTimeout(attempt, Math.min(5000, 500 * failures.current));
+          if (live) retry = setTimeout(attempt, Math.min(5000, 500 * failures.current));
         },
       );
     };
     attempt();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [blocks, screen]);
   return blocks;
@@ -59,22 +51,37 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const navigation = useNavigation();
   const chapter = chapterOf(screen);
   const blocks = useBlocks(screen);
+  const column = useReadingColumn();
+  // Opened from a search result: that block at the top, lit for a moment.
+  const target = (useRoute().params as ChapterParams)?.block;
   const scroll = useRef<ScrollView>(null);
-  const blockElements = useBlockElements(scroll, blocks, renderBlock);
+  // The blocks first: the reading position reads their places once they are in.
+  const drawBlocks = useChapterBlocks(scroll, blocks, target);
+  const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target);
+  // The keyboard lands in the text, which is named after the chapter; Escape closes the page.
+  usePageFocus(scrollProps.ref, { title: chapter.title, onEscape: navigation.goBack });
   return (
     <Scaffold
       leading={{ kind: 'back', onPress: () => navigation.goBack() }}
       bottomBar={<BannerBar banner={banner} />}
     >
       <View style={styles.inset}>
-        <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.column} testID={`chapter-${screen}`}>
+        <ScrollView
+          {...scrollProps}
+          style={styles.scroll}
+          contentContainerStyle={[styles.column, column]}
+          role="main"
+          aria-label={chapter.title}
+          tabIndex={0}
+          testID={`chapter-${screen}`}
+        >
           <View style={styles.gap} />
-          <Text style={TEXT_STYLES.CourseLabel}>{COURSE_LABEL}</Text>
-          <Text style={TEXT_STYLES.ChapterTitle} accessibilityRole="header">
+          <Text style={[TEXT_STYLES.CourseLabel, styles.headLine]}>{COURSE_LABEL}</Text>
+          <Text style={[TEXT_STYLES.ChapterTitle, styles.headLine]} accessibilityRole="header">
             {chapter.title}
           </Text>
           <View style={styles.gap} />
-          {blockElements}
+          {drawBlocks(frame)}
         </ScrollView>
       </View>
     </Scaffold>
@@ -86,4 +93,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'space-around' },
   gap: { height: 10 },
+  headLine: { maxWidth: '100%' },
 });

@@ -15,6 +15,9 @@ export type ChapterScreen =
   | 'PageHuit'
   | 'PageNeuf';
 
+/** What a chapter page can be opened with: the block to show at the top (a search result's). */
+export type ChapterParams = { readonly block?: number } | undefined;
+
 export interface Chapter {
   readonly number: number;
   readonly screen: ChapterScreen;

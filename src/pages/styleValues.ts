@@ -34,6 +34,9 @@ export const TEXT_STYLE_VALUES: Readonly<Record<StyleName, TextStyle>> = {
   ItalicLine: style(COLORS.black, 18, '400', 'italic'),
 };
 
+/** Line height of the course text, as a multiple of its font size: roomy enough for long prose. */
+export const LINE_HEIGHT = 1.45;
+
 /** Styles that read as headings to a screen reader. */
 export const HEADING_STYLES: ReadonlySet<StyleName> = new Set([
   'ChapterTitle',

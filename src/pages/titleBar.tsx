@@ -6,7 +6,7 @@
 // start, a light shadow): every chapter opening mounts one, and the component
 // library's app bar cost a long chapter's opening a tenth of its time.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../platform/icons';
 import { COLORS } from './styles';
@@ -15,28 +15,49 @@ export const APP_TITLE = 'Sorvanelle';
 
 export type Leading = { kind: 'menu'; onPress: () => void } | { kind: 'back'; onPress: () => void };
 
+// The title sits centred between two button-wide margins. On a very narrow
+// window (a phone at 200 % zoom) it shrinks to stay whole rather than be cut.
+const TITLE_SIZE = 22;
+const SIDE_MARGIN = 56;
+// "Sorvanelle" is at most this many times its font size wide in the usual fonts.
+const TITLE_WIDTH_EMS = 5.4;
+
+function useTitleStyle(): TextStyle {
+  const { width, fontScale } = useWindowDimensions();
+  const fits = Math.floor((width - 2 * SIDE_MARGIN) / (TITLE_WIDTH_EMS * fontScale));
+  return fits >= TITLE_SIZE ? styles.title : { ...styles.title, fontSize: fits, lineHeight: Math.ceil(fits * 1.3) };
+}
+
+// The buttons' names are the toolkit's usual US-English ones, in a French page
+// (a language mark that React Native's types do not list).
+const ENGLISH = { lang: 'en-US' } as object;
+
 const LEADING = {
   back: { icon: 'arrow-left', label: 'Back', testID: 'back-button' },
   menu: { icon: 'menu', label: 'Open navigation menu', testID: 'menu-button' },
 } as const;
 
 export function TitleBar({ leading, top = 0 }: { leading: Leading; top?: number }): React.JSX.Element {
+  const titleStyle = useTitleStyle();
   const { icon, label, testID } = LEADING[leading.kind];
   return (
     // The colour is given inline: the bar is found by it in the browser tests.
-    <View style={[styles.bar, { backgroundColor: COLORS.blueAccent, paddingTop: top, height: BAR_HEIGHT + top }]}>
+    <View style={[styles.bar, { backgroundColor: COLORS.blueAccent, paddingTop: top, height: BAR_HEIGHT + top }]} testID="title-bar">
       <Pressable
         onPress={leading.onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...ENGLISH}
         testID={testID}
         style={({ pressed }) => [styles.action, pressed && styles.pressed]}
       >
         <Icon name={icon} color={COLORS.white} />
       </Pressable>
-      <Text style={[styles.title, { top: top + (BAR_HEIGHT - 28) / 2 }]} numberOfLines={1} accessibilityRole="header">
-        {APP_TITLE}
-      </Text>
+      <View style={[styles.titleBox, { top }]} pointerEvents="none">
+        <Text style={titleStyle} numberOfLines={1} accessibilityRole="header" testID="title-bar-title">
+          {APP_TITLE}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -74,18 +95,17 @@ const styles = StyleSheet.create({
     zIndex: 1,
     boxShadow: '0px 0.75px 1.5px rgba(0, 0, 0, 0.24)',
   },
-  action: { width: 40, height: 40, margin: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // A round button; its focus ring is drawn inside the circle.
+  action: { width: 40, height: 40, margin: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center', outlineOffset: -3 } as ViewStyle,
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  titleBox: { position: 'absolute', left: SIDE_MARGIN, right: SIDE_MARGIN, height: BAR_HEIGHT, justifyContent: 'center' },
   title: {
-    position: 'absolute',
-    left: 56,
-    right: 56,
     color: COLORS.white,
-    fontSize: 22,
+    fontSize: TITLE_SIZE,
     lineHeight: 28,
     fontWeight: '400',
     textAlign: 'center',
-    fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    ...Platform.select({ web: { fontFamily: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif' } }),
   },
   frame: { flex: 1 },
   body: { flex: 1 },

@@ -1,21 +1,27 @@
-// The advertising client on phones: Google Mobile Ads.
+// The advertising client on phones: Google Mobile Ads, behind the consent
+// gathered through its consent helper (see ads/consentGate).
 import React from 'react';
 import mobileAds, {
   AdEventType,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
-import type {
-  AdClient,
-  AdLoadError,
-  AdRequest,
-  AdSize,
-  BannerListener,
-  InterstitialCallbacks,
+import {
+  NO_PRIVACY_OPTIONS,
+  type AdClient,
+  type AdLoadError,
+  type AdRequest,
+  type AdSize,
+  type BannerListener,
+  type InterstitialCallbacks,
 } from './adTypes';
 import { BannerBase, liveBanners } from './ads/bannerBase';
 import { useChangeSignal } from './ads/changeSignal';
+import { withConsent } from './ads/consentGate';
+import { CONSENT_SETTINGS } from './ads/consentSettings';
+import { googleConsent } from './ads/googleConsent.native';
 
 function toError(error: unknown): AdLoadError {
   const e = error as { code?: unknown; message?: unknown } | null;
@@ -25,7 +31,20 @@ function toError(error: unknown): AdLoadError {
   };
 }
 
+/** The SDK's request options: none, but for non-personalised ads when consent asks for them. */
+function requestOptions(request: AdRequest): RequestOptions {
+  return request.nonPersonalisedOnly === true ? { requestNonPersonalizedAdsOnly: true } : {};
+}
+
 class NativeBanner extends BannerBase {
+  constructor(
+    unitId: string,
+    listener: BannerListener,
+    readonly request: AdRequest,
+  ) {
+    super(unitId, listener);
+  }
+
   readonly View = (): React.JSX.Element => React.createElement(NativeBannerView, { banner: this });
 }
 
@@ -37,24 +56,24 @@ function NativeBannerView({ banner }: { banner: NativeBanner }): React.JSX.Eleme
   return React.createElement(BannerAd, {
     unitId: banner.unitId,
     size: BannerAdSize.BANNER,
-    requestOptions: {},
+    requestOptions: requestOptions(banner.request),
     onAdLoaded: () => banner.settle('loaded'),
     onAdFailedToLoad: (error: unknown) => banner.settle('failed', toError(error)),
   });
 }
 
-export const adClient: AdClient = {
+const googleAds: AdClient = {
   async initialize() {
     await mobileAds().initialize();
   },
 
-  createBanner(unitId: string, _size: AdSize, _request: AdRequest, listener: BannerListener) {
+  createBanner(unitId: string, _size: AdSize, request: AdRequest, listener: BannerListener) {
     // Every banner of the app is the standard 320×50 size.
-    return new NativeBanner(unitId, listener);
+    return new NativeBanner(unitId, listener, request);
   },
 
-  loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialCallbacks) {
-    const ad = InterstitialAd.createForAdRequest(unitId, {});
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialCallbacks) {
+    const ad = InterstitialAd.createForAdRequest(unitId, requestOptions(request));
     const offLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
       offLoaded();
       offError();
@@ -82,4 +101,8 @@ export const adClient: AdClient = {
   Host: () => null,
 
   liveBannerCount: liveBanners,
+  ...NO_PRIVACY_OPTIONS,
 };
+
+/** No ad is requested, nor the SDK initialised, before the consent helper allows it. */
+export const adClient: AdClient = withConsent(googleAds, googleConsent, CONSENT_SETTINGS);

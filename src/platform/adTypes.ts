@@ -1,8 +1,14 @@
 // What the screens rely on from the advertising client, whatever serves the ads.
 import type React from 'react';
 
-/** An ad request with no targeting: no keywords, no content address, no other options. */
-export type AdRequest = Readonly<Record<string, never>>;
+/**
+ * An ad request with no targeting: no keywords, no content address. Screens
+ * always send the plain request; only the consent gate adds the one option,
+ * when the reader has refused personalised ads.
+ */
+export interface AdRequest {
+  readonly nonPersonalisedOnly?: true;
+}
 export const PLAIN_REQUEST: AdRequest = Object.freeze({});
 
 export interface AdSize {
@@ -53,4 +59,17 @@ export interface AdClient {
   readonly Host: React.ComponentType;
   /** Banners created and not yet disposed (for tests and diagnostics). */
   liveBannerCount(): number;
+  /** Whether the reader must be offered a way back to the ad network's privacy options. */
+  privacyOptionsRequired(): boolean;
+  /** Calls `listener` whenever that may have changed; returns the unsubscribe. */
+  onPrivacyOptionsChanged(listener: () => void): () => void;
+  /** Opens the ad network's privacy-options form. */
+  showPrivacyOptions(): void;
 }
+
+/** For clients that gather no consent (the browser has no ad inventory). */
+export const NO_PRIVACY_OPTIONS: Pick<AdClient, 'privacyOptionsRequired' | 'onPrivacyOptionsChanged' | 'showPrivacyOptions'> = {
+  privacyOptionsRequired: () => false,
+  onPrivacyOptionsChanged: () => () => undefined,
+  showPrivacyOptions: () => undefined,
+};

@@ -1,3 +1,4 @@
-// The browser build carries no `extra` settings: it has no ad inventory, so
-// the ad unit identifiers (the only ones) are not used there.
+// The browser build carries no `extra` settings: they are the ad unit
+// identifiers and the consent helper's settings, which only phones use (the
+// browser has no ad inventory).
 export const buildExtra: Record<string, unknown> | undefined = undefined;

@@ -1,15 +1,20 @@
 // What the app contains: a short static page with the drawer.
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useReadingColumn } from '../pages/readingColumn';
 import { Scaffold } from '../pages/titleBar';
+import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { DrawerFrame } from './main_drawer';
 
 export function About(): React.JSX.Element {
+  const column = useReadingColumn();
+  const content = useRef<View>(null);
+  usePageFocus(content);
   return (
     <DrawerFrame>
       {(openDrawer) => (
         <Scaffold leading={{ kind: 'menu', onPress: openDrawer }}>
-          <View style={styles.body}>
+          <View ref={content} style={[styles.body, column, ARRIVAL_ONLY]} tabIndex={-1}>
             <Text style={styles.title} accessibilityRole="header">
               A Propos :
             </Text>

@@ -95,14 +95,19 @@ describe('interstitial', () => {
 });
 
 describe('banner slot', () => {
-  const barHeight = () => StyleSheet.flatten(screen.getByTestId('banner-bar').props.style).height;
+  // The empty bar is hidden from screen readers, so look past that.
+  const bar = () => screen.getByTestId('banner-bar', { includeHiddenElements: true });
+  const barHeight = () => StyleSheet.flatten(bar().props.style).height;
 
   it('holds a 50-high bar from the first frame; a loaded banner rebuilds once and logs one line', async () => {
     const app = renderApp('Home');
     expect(barHeight()).toBe(50);
     expect(screen.queryByTestId('fake-banner')).toBeNull();
+    expect(screen.queryByLabelText('Publicité')).toBeNull();
     await app.act(() => app.ads.banners[0].succeed());
     expect(screen.getByTestId('fake-banner')).toBeTruthy();
+    // Screen readers hear of the bar once it holds an ad, named as one.
+    expect(screen.getByLabelText('Publicité')).toBe(bar());
     expect(app.logs).toEqual(['Banner Ad Loaded']);
     expect(app.ads.banners[0].size).toEqual({ width: 320, height: 50 });
     expect(app.ads.banners[0].request).toEqual({});
@@ -114,6 +119,7 @@ describe('banner slot', () => {
     expect(app.ads.banners[0].state).toBe('disposed');
     expect(app.logs).toEqual([]);
     expect(barHeight()).toBe(50);
+    expect(screen.queryByLabelText('Publicité')).toBeNull();
   });
 
   it('gives every chapter opening its own banner and releases it when the page is closed', async () => {

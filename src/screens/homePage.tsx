@@ -1,6 +1,6 @@
 // The chapter index: the nine chapters in the order of the chapter table.
 // Each instance has its own connection watcher, banner and interstitial.
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
@@ -8,9 +8,12 @@ import { showInterstitialIfReady, useInterstitial } from '../ads/interstitial';
 import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { showOfflineToast } from '../connection/offlineToast';
 import { CHAPTERS, preloadChaptersOnce, type Chapter } from '../pages/chapters';
+import { useReadingColumn } from '../pages/readingColumn';
+import { prepareCourseIndex } from '../search/courseSearch';
 import { COLORS } from '../pages/styles';
 import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
+import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { DrawerFrame } from './main_drawer';
 import { useStack } from './routes';
 
@@ -20,11 +23,15 @@ export function Home(): React.JSX.Element {
   const interstitial = useInterstitial();
   const banner = useBannerAd();
   const watcher = useConnectionWatcher();
-  // The chapters' texts are fetched once an index is on screen and connected.
+  // The chapters' texts are fetched once an index is on screen and connected,
+  // and the course's search index is made from them.
   const connected = watcher._connectionStatus !== 'none';
   useEffect(() => {
-    if (connected) void preloadChaptersOnce().then(markTextsReady);
+    if (connected) void preloadChaptersOnce().then(prepareCourseIndex).then(markTextsReady);
   }, [connected]);
+  const column = useReadingColumn();
+  const content = useRef<ScrollView>(null);
+  usePageFocus(content);
 
   const onTap = (chapter: Chapter): void => {
     showInterstitialIfReady(interstitial);
@@ -44,7 +51,7 @@ export function Home(): React.JSX.Element {
           background={COLORS.lightGrey}
         >
           <View style={styles.inset}>
-            <ScrollView style={styles.scroll} testID="chapter-index">
+            <ScrollView ref={content} style={[styles.scroll, ARRIVAL_ONLY]} contentContainerStyle={column} tabIndex={-1} testID="chapter-index">
               <View style={styles.gap} />
               {CHAPTERS.map((chapter) => (
                 <React.Fragment key={chapter.screen}>

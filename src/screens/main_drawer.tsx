@@ -1,12 +1,14 @@
 // The side drawer of the chapter index, the connection-problem screen and the
-// About screen: the app's icon and name, then "Accueil" and "A Propos", each
-// pushing a new page with the drawer left open underneath.
-import React, { useState } from 'react';
+// About screen: the app's icon and name, then "Accueil", "Rechercher" and
+// "A Propos", each pushing a new page with the drawer left open underneath.
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List, useTheme } from 'react-native-paper';
+import { adClient } from '../platform/adClient';
 import { APP_ICON } from '../platform/appImages';
-import { Icon } from '../platform/icons';
+import { Icon, type IconName } from '../platform/icons';
+import { useDrawerFocus } from './drawerFocus';
 import { useStack } from './routes';
 
 const NAME_LINES = ['SORVA', 'NELLE'] as const;
@@ -14,11 +16,14 @@ const NAME_LINES = ['SORVA', 'NELLE'] as const;
 export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element {
   const theme = useTheme();
   const navigation = useStack();
-  // A closed drawer stays mounted off screen: keep it away from screen readers.
-  const hidden = Platform.OS === 'web' ? { 'aria-hidden': !visible } : {};
+  // A closed drawer stays mounted off screen: keep it away from screen
+  // readers and out of the keyboard's reach.
+  const hidden = Platform.OS === 'web' ? { 'aria-hidden': !visible, inert: !visible } : {};
   return (
     <View
       style={styles.panel}
+      role="dialog"
+      aria-label="Menu"
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       testID="main-drawer"
@@ -28,7 +33,7 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
         <Image
           source={APP_ICON}
           style={styles.icon}
-          accessibilityLabel="Sorvanelle"
+          accessibilityLabel="Logo de Sorvanelle"
           accessibilityRole="image"
         />
         {NAME_LINES.map((line) => (
@@ -37,24 +42,44 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
           </Text>
         ))}
       </View>
-      <List.Item
-        title="Accueil"
-        titleStyle={styles.entry}
-        left={(props) => <Icon name="home" color={props.color} style={props.style} />}
-        onPress={() => navigation.push('Home')}
-        accessibilityRole="button"
-        testID="drawer-accueil"
-      />
-      <List.Item
-        title="A Propos"
-        titleStyle={styles.entry}
-        left={(props) => <Icon name="font-download-rounded" color={props.color} style={props.style} />}
-        onPress={() => navigation.push('About')}
-        accessibilityRole="button"
-        testID="drawer-a-propos"
-      />
+      {PAGE_ENTRIES.map(({ title, icon, page, testID }) => (
+        <Entry key={page} title={title} icon={icon} onPress={() => navigation.push(page)} testID={testID} />
+      ))}
+      <PrivacyOptionsEntry />
     </View>
   );
+}
+
+/** The entries that push a page, in their order. */
+const PAGE_ENTRIES: readonly { title: string; icon: IconName; page: 'Home' | 'Search' | 'About'; testID: string }[] = [
+  { title: 'Accueil', icon: 'home', page: 'Home', testID: 'drawer-accueil' },
+  { title: 'Rechercher', icon: 'magnify', page: 'Search', testID: 'drawer-rechercher' },
+  { title: 'A Propos', icon: 'font-download-rounded', page: 'About', testID: 'drawer-a-propos' },
+];
+
+/** One entry: its glyph, then its title, wrapped whole on narrow windows. */
+function Entry({ title, icon, onPress, testID }: { title: string; icon: IconName; onPress: () => void; testID: string }): React.JSX.Element {
+  return (
+    <List.Item
+      title={title}
+      titleStyle={styles.entry}
+      titleNumberOfLines={0}
+      left={(props) => <Icon name={icon} color={props.color} style={props.style} />}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * « Confidentialité »: only when the ad network's consent helper says the
+ * reader must be offered a way back to their choices; it opens its form.
+ */
+function PrivacyOptionsEntry(): React.JSX.Element | null {
+  const required = useSyncExternalStore(adClient.onPrivacyOptionsChanged, adClient.privacyOptionsRequired);
+  if (!required) return null;
+  return <Entry title="Confidentialité" icon="privacy-tip" onPress={() => adClient.showPrivacyOptions()} testID="drawer-confidentialite" />;
 }
 
 /** Wraps a screen in the drawer; `children` receives the function that opens it. */
@@ -64,21 +89,37 @@ export function DrawerFrame({
   children: (openDrawer: () => void) => React.ReactNode;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const { frame, behind } = useDrawerFocus(open, close);
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerType="front"
-      swipeEnabled={Platform.OS !== 'web'}
-      renderDrawerContent={() => <MainDrawer visible={open} />}
-    >
-      {children(() => setOpen(true))}
-    </Drawer>
+    <View ref={frame} style={styles.page}>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={close}
+        drawerType="front"
+        swipeEnabled={Platform.OS !== 'web'}
+        overlayAccessibilityLabel="Fermer le menu"
+        drawerStyle={Platform.OS === 'web' ? styles.narrowWindowWidth : undefined}
+        overlayStyle={styles.backdrop}
+        renderDrawerContent={() => <MainDrawer visible={open} />}
+      >
+        <View style={styles.page} {...behind}>
+          {children(() => setOpen(true))}
+        </View>
+      </Drawer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The library's width (all but 56 px of the window, at most 360), but never
+  // narrower than the header's picture needs (a phone at 200 % zoom).
+  narrowWindowWidth: { width: 'clamp(min(100%, 160px), calc(100% - 56px), 360px)' as unknown as number },
+  // The backdrop's close button sits just inside the window, so that its
+  // focus ring shows along the window's edges.
+  backdrop: { padding: 4 },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { padding: 20, alignItems: 'center' },
   icon: { width: 100, height: 100, marginTop: 30 },

@@ -1,14 +1,15 @@
 // The one navigation stack: every move is a push of one of these pages.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import type { ChapterScreen } from '../pages/chapters';
+import type { ChapterParams, ChapterScreen } from '../pages/chapters';
 
 export type RootStackParamList = {
   Loading: undefined;
   Accueil: undefined;
   Home: undefined;
   About: undefined;
-} & Record<ChapterScreen, undefined>;
+  Search: undefined;
+} & Record<ChapterScreen, ChapterParams>;
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -47,7 +47,7 @@ describeChapter('Introduction', introductionBlocks, [
   ['TextBlock', 'Body', WRITTEN],
 ]);
 
-// List lines that the chapter writes itself must open with the mark the outline gives them.
+// List lines that the chapter writes itself must open with their list mark.
 describe('Introduction list marks', () => {
   it.each([
     [8, 'o '],

@@ -1,11 +1,12 @@
 // An ad network with nothing to serve: every banner and interstitial load fails.
-import type {
-  AdClient,
-  AdLoadError,
-  AdRequest,
-  AdSize,
-  BannerListener,
-  InterstitialCallbacks,
+import {
+  NO_PRIVACY_OPTIONS,
+  type AdClient,
+  type AdLoadError,
+  type AdRequest,
+  type AdSize,
+  type BannerListener,
+  type InterstitialCallbacks,
 } from '../adTypes';
 import { BannerBase, liveBanners } from './bannerBase';
 
@@ -27,4 +28,5 @@ export const noFillAdClient: AdClient = {
   },
   Host: () => null,
   liveBannerCount: liveBanners,
+  ...NO_PRIVACY_OPTIONS,
 };

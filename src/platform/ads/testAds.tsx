@@ -4,13 +4,14 @@
 // overridden per page by a test through window.__SORVANELLE_TEST_ADS__.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type {
-  AdClient,
-  AdRequest,
-  AdSize,
-  BannerListener,
-  InterstitialCallbacks,
-  InterstitialHandle,
+import {
+  NO_PRIVACY_OPTIONS,
+  type AdClient,
+  type AdRequest,
+  type AdSize,
+  type BannerListener,
+  type InterstitialCallbacks,
+  type InterstitialHandle,
 } from '../adTypes';
 import { BannerBase, liveBanners } from './bannerBase';
 import { ChangeSignal, useChangeSignal } from './changeSignal';
@@ -103,6 +104,7 @@ export const testAdClient: AdClient = {
   },
   Host: TestHost,
   liveBannerCount: liveBanners,
+  ...NO_PRIVACY_OPTIONS,
 };
 
 const styles = StyleSheet.create({

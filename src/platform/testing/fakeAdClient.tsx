@@ -44,6 +44,7 @@ export class FakeBanner implements BannerHandle {
 
 export interface FakeInterstitialLoad {
   unitId: string;
+  request: AdRequest;
   callbacks: InterstitialCallbacks;
   ad: InterstitialHandle & { shows: number };
   succeed(): void;
@@ -69,7 +70,7 @@ export class FakeAdClient implements AdClient {
     return banner;
   }
 
-  loadInterstitial(unitId: string, _request: AdRequest, callbacks: InterstitialCallbacks): void {
+  loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialCallbacks): void {
     const ad = {
       unitId,
       shows: 0,
@@ -79,6 +80,7 @@ export class FakeAdClient implements AdClient {
     };
     this.interstitials.push({
       unitId,
+      request,
       callbacks,
       ad,
       succeed: () => callbacks.onAdLoaded(ad),
@@ -89,6 +91,12 @@ export class FakeAdClient implements AdClient {
 
   readonly Host = (): null => null;
 
+  // This client gathers no consent: the consent tests put the consent gate
+  // in front of it, as on phones.
+  readonly privacyOptionsRequired = (): boolean => false;
+  readonly onPrivacyOptionsChanged = (): (() => void) => () => undefined;
+  readonly showPrivacyOptions = (): void => undefined;
+
   liveBannerCount(): number {
     return this.banners.filter((b) => b.state !== 'disposed').length;
   }
@@ -97,6 +105,7 @@ export class FakeAdClient implements AdClient {
     this.banners = [];
     this.interstitials = [];
     this.order = [];
+    this.initialized = 0;
   }
 }
 

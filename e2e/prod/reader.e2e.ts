@@ -1,0 +1,30 @@
+// The shipped build: its search loads the index made by the build, finds
+// across the course, and a chapter reopens where the reader left off.
+import { expect, openToIndex, test, top, visibleText } from '../fixtures';
+
+test('search answers from the index shipped with the build, and a chapter opened from it reopens there', async ({ page }) => {
+  const index = page.waitForResponse((r) => r.url().endsWith('/search-index.json'));
+  await openToIndex(page);
+  expect((await index).status()).toBe(200);
+  await top(page, 'menu-button').click();
+  await visibleText(page, 'Rechercher').click();
+  await page.keyboard.type('perfectionnement passif');
+  await expect(top(page, 'search-results')).toHaveAttribute('data-answered', 'perfectionnement passif');
+  await top(page, 'search-result').first().click();
+  const lit = top(page, 'search-highlight');
+  await expect(lit).toContainText(/perfectionnement passif/i);
+  const text = await lit.textContent();
+  // Back to the index, then the same chapter from it: the same block at the top.
+  await top(page, 'back-button').click();
+  await top(page, 'back-button').click();
+  // The drawer was left open on the index: a tap beside it closes it.
+  await page.mouse.click(405, 600);
+  await visibleText(page, 'PARTIE VII : Les divers Régimes douaniers').click();
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  const first = await top(page, 'chapter-PageHuit').evaluate((scroll) => {
+    const view = scroll.getBoundingClientRect();
+    const rows = Array.from(scroll.firstElementChild!.children) as HTMLElement[];
+    return rows.find((r) => r.getBoundingClientRect().bottom > view.top + 1)?.textContent;
+  });
+  expect(first).toBe(text);
+});

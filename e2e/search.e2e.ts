@@ -1,0 +1,110 @@
+// The search page: reached from the drawer, searching the whole course, and
+// opening a result at its block, by the index's rule; by keyboard alone too.
+import type { Page } from '@playwright/test';
+import { CHAPTER_TITLES, expect, openToIndex, test, top, visibleText } from './fixtures';
+
+const FIELD = 'Rechercher dans le cours';
+const PARTIE_V = CHAPTER_TITLES[5];
+
+async function openSearch(page: Page) {
+  await top(page, 'menu-button').click();
+  await visibleText(page, 'Rechercher').click();
+  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
+}
+
+/** The results under a chapter's title: the rows that follow it up to the next title. */
+function resultsOf(page: Page, title: string) {
+  return top(page, 'search-results')
+    .getByRole('heading', { name: title, exact: true })
+    .locator('xpath=following::*[@data-testid="search-result"]');
+}
+
+async function answered(page: Page, query: string) {
+  await expect(top(page, 'search-results')).toHaveAttribute('data-answered', query);
+}
+
+test('the drawer’s "Rechercher" sits between "Accueil" and "A Propos" and opens the search page, with no ad', async ({ page }) => {
+  await openToIndex(page);
+  await top(page, 'menu-button').click();
+  const entries = top(page, 'main-drawer').getByRole('button');
+  // Each entry's text holds its icon's glyph too.
+  await expect(entries).toHaveText([/Accueil$/, /Rechercher$/, /A Propos$/]);
+  await visibleText(page, 'Rechercher').click();
+  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
+  await expect(top(page, 'back-button')).toBeVisible();
+  await expect(top(page, 'banner-bar')).toHaveCount(0);
+  await page.keyboard.type('zzzxq');
+  await expect(visibleText(page, 'Aucun résultat')).toBeVisible();
+});
+
+test('« dedouanement » finds PARTIE V; its result opens the chapter with that block at the top, lit, then fading', async ({ page }) => {
+  await openToIndex(page);
+  await openSearch(page);
+  await page.keyboard.type('dedouanement');
+  await answered(page, 'dedouanement');
+  const row = resultsOf(page, PARTIE_V).first();
+  await expect(row.locator('span', { hasText: /^dédouanement$/i }).first()).toBeVisible();
+  await expect(row).toHaveCSS('font-weight', '400');
+  await page.screenshot({ path: 'artifacts/screens/8-search.png' });
+  await row.click();
+
+  const column = top(page, 'chapter-PageSix');
+  await expect(column.getByText('Cours :', { exact: true })).toBeVisible();
+  const lit = top(page, 'search-highlight');
+  await expect(lit).toBeVisible();
+  expect(await lit.textContent()).toMatch(/dédouanement/i);
+  const place = await lit.evaluate((el) => {
+    const scroll = el.closest('[data-testid="chapter-PageSix"]') as HTMLElement;
+    return {
+      top: el.getBoundingClientRect().top - scroll.getBoundingClientRect().top,
+      atBottom: Math.abs(scroll.scrollTop - (scroll.scrollHeight - scroll.clientHeight)) <= 1,
+    };
+  });
+  // At the top of the view, unless the chapter ends before it can get there.
+  if (!place.atBottom) expect(Math.abs(place.top)).toBeLessThanOrEqual(1);
+  const alpha = () => lit.evaluate((el) => Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1));
+  expect(await alpha()).toBeGreaterThan(0.3);
+  await expect.poll(alpha, { timeout: 6000 }).toBeLessThan(0.02);
+  // No interstitial came up on the way.
+  await expect(page.getByTestId('test-interstitial-close')).toHaveCount(0);
+});
+
+test.describe('with an interstitial ready', () => {
+  test.use({ testAds: { interstitial: { outcome: 'loaded' } } });
+
+  test('offline, a result shows the toast and opens nothing; no interstitial either', async ({ page, context }) => {
+    await openToIndex(page);
+    await openSearch(page);
+    await page.keyboard.type('valeur transactionnelle');
+    await answered(page, 'valeur transactionnelle');
+    await context.setOffline(true);
+    await top(page, 'search-result').first().click();
+    await expect(visibleText(page, 'Pas de connexion internet')).toBeVisible();
+    await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+    await expect(page.getByTestId('test-interstitial-close')).toHaveCount(0);
+  });
+});
+
+test('reached and used with the keyboard alone', async ({ page }) => {
+  await openToIndex(page);
+  const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+  const tabTo = async (testId: string, key = 'Tab') => {
+    for (let i = 0; i < 40 && (await focusedTestId()) !== testId; i += 1) await page.keyboard.press(key);
+    expect(await focusedTestId()).toBe(testId);
+  };
+  await tabTo('menu-button');
+  await page.keyboard.press('Enter');
+  await tabTo('drawer-rechercher');
+  await page.keyboard.press('Enter');
+  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
+  await page.keyboard.type('dedouanement a domicile');
+  await answered(page, 'dedouanement a domicile');
+  await tabTo('search-result');
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  await expect(top(page, 'search-highlight')).toContainText('domicile');
+  // And back to the search page, as it was.
+  await tabTo('back-button', 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByPlaceholder(FIELD)).toHaveValue('dedouanement a domicile');
+});

@@ -1,0 +1,61 @@
+// node scripts/search-index.mjs OUT_DIR: makes the course's search index
+// ahead of time and writes it to OUT_DIR/search-index.json, beside a web
+// export. The browser loads it instead of indexing the whole course itself;
+// the index is made by the app's own modules (transpiled here), with the same
+// options, and carries the fingerprint of the texts it was made from.
+import MiniSearch from 'minisearch';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const INDEX_FILE = 'search-index.json';
+// The modules the index is made from: the chapter table and texts, and the search's own.
+const SOURCES = ['src/pages', 'src/pages/content', 'src/search'];
+
+function transpile(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  for (const source of SOURCES) {
+    for (const name of readdirSync(join(ROOT, source))) {
+      if (!name.endsWith('.ts') || name.endsWith('.test.ts') || name.endsWith('.d.ts')) continue;
+      const file = join(ROOT, source, name);
+      const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+        fileName: name,
+        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+      });
+      const out = join(dir, relative(ROOT, file)).replace(/\.ts$/, '.js');
+      mkdirSync(dirname(out), { recursive: true });
+      writeFileSync(out, outputText);
+    }
+  }
+  writeFileSync(join(dir, 'package.json'), '{ "type": "commonjs" }\n');
+  return createRequire(join(dir, 'index.js'));
+}
+
+export async function writeSearchIndex(outDir) {
+  // Inside the project, so that the transpiled modules find its packages.
+  const work = join(ROOT, 'node_modules', '.cache', 'sorvanelle-search-index');
+  const load = transpile(work);
+  const { CHAPTERS } = load('./src/pages/chapters');
+  const { courseBlocks, fingerprint, INDEX_OPTIONS } = load('./src/search/courseDocs');
+  const chapters = await Promise.all(CHAPTERS.map(async (c) => ({ screen: c.screen, blocks: await c.load() })));
+  const docs = courseBlocks(chapters);
+  const mini = new MiniSearch(INDEX_OPTIONS);
+  mini.addAll(docs);
+  const file = join(outDir, INDEX_FILE);
+  writeFileSync(file, JSON.stringify({ fingerprint: fingerprint(docs), index: mini.toJSON() }));
+  rmSync(work, { recursive: true, force: true });
+  return { file, blocks: docs.length };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node scripts/search-index.mjs OUT_DIR');
+    process.exit(2);
+  }
+  const { file, blocks } = await writeSearchIndex(outDir);
+  console.log(`Search index of ${blocks} blocks written to ${relative(ROOT, file)}`);
+}

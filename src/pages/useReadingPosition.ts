@@ -1,0 +1,160 @@
+// A chapter page's reading position: back to where the reader left off once
+// the text is laid out (or to the block a search result asked for), saved a
+// moment after the scrolling stops, when the app goes to the background and
+// when the page is removed.
+import type React from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useBlockGeometry, type BlockGeometry } from './blockGeometry';
+import { chapterOf, type ChapterScreen } from './chapters';
+import { PositionStore, TOP, type ReadingPosition } from './readingPosition';
+
+/** The column's children before the first block: gap, "Cours :", title, gap. */
+export const HEAD_CHILDREN = 4;
+export const SAVE_DELAY_MS = 500;
+
+class ReadingTracker {
+  private geometry: BlockGeometry | undefined;
+  private count: number | undefined;
+  /** Where the page should go, once known; `TOP` for nowhere. */
+  private wanted: ReadingPosition | typeof TOP | undefined;
+  /** Set once the page stands where it should: only then is the position saved. */
+  private ready = false;
+  private position: ReadingPosition | typeof TOP = TOP;
+  private dirty = false;
+  /** Opened at a search result's block: that place is kept even if the reader does not scroll. */
+  private kept = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly store: PositionStore,
+    private readonly scroll: React.RefObject<ScrollView | null>,
+  ) {}
+
+  /** The page's attach: find where to go. Returns its removal. */
+  attach(target: number | undefined): () => void {
+    let live = true;
+    if (target !== undefined) {
+      this.wanted = { block: target, offset: 0 };
+      this.kept = true;
+      this.restore();
+    } else if (this.wanted === undefined) {
+      void this.store.load().then((position) => {
+        if (!live || this.wanted !== undefined) return;
+        this.wanted = position;
+        this.restore();
+      });
+    }
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') this.flush();
+    });
+    return () => {
+      live = false;
+      listener.remove();
+      this.flush();
+    };
+  }
+
+  /** The blocks are on the page (or still on their way: no count). */
+  onBlocks(geometry: BlockGeometry, count: number | undefined): void {
+    this.geometry = geometry;
+    this.count = count;
+    this.restore();
+  }
+
+  /** Goes where the page should, once both the place and the laid-out text are known. */
+  readonly restore = (): void => {
+    const { wanted, count, geometry } = this;
+    const view = this.scroll.current;
+    if (this.ready || wanted === undefined || count === undefined || geometry === undefined || view === null) return;
+    if (wanted === TOP) {
+      this.ready = true;
+      return;
+    }
+    if ('end' in wanted) {
+      if (geometry.box(count - 1) === undefined) return;
+      view.scrollToEnd({ animated: false });
+    } else {
+      const box = geometry.box(Math.min(wanted.block, count - 1));
+      if (box === undefined) return;
+      view.scrollTo({ y: box.top + wanted.offset * box.height, animated: false });
+    }
+    this.position = wanted;
+    this.dirty = this.kept;
+    this.ready = true;
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const count = this.count;
+    if (!this.ready || count === undefined) return;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    const y = contentOffset.y;
+    const max = contentSize.height - layoutMeasurement.height;
+    this.position = this.positionAt(y, max, count);
+    this.dirty = true;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
+  };
+
+  private positionAt(y: number, max: number, count: number): ReadingPosition | typeof TOP {
+    // The end stays the end, whatever the text size or width next time.
+    if (max > 1 && y >= max - 1) return { end: true };
+    const geometry = this.geometry;
+    if (geometry === undefined) return TOP;
+    const block = geometry.blockAt(y, count);
+    const box = block < 0 ? undefined : geometry.box(block);
+    if (box === undefined) return TOP;
+    const offset = box.height > 0 ? Math.min(1, Math.max(0, (y - box.top) / box.height)) : 0;
+    return { block, offset };
+  }
+
+  flush(): void {
+    clearTimeout(this.timer);
+    if (!this.ready || !this.dirty) return;
+    this.dirty = false;
+    void this.store.save(this.position);
+  }
+}
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export interface ReadingPositionProps {
+  ref: React.RefObject<ScrollView | null>;
+  onScroll: ScrollHandler;
+  // Throttled scroll events can miss where a drag or a fling stops on phones.
+  onScrollEndDrag: ScrollHandler;
+  onMomentumScrollEnd: ScrollHandler;
+  scrollEventThrottle: number;
+}
+
+/**
+ * The page's scroll view props (with `scroll` as its ref) and the wrapper of
+ * its blocks. `blockCount` is undefined until the chapter's blocks are on the
+ * page; `target` is the block a search result opens at.
+ */
+export function useReadingPosition(
+  scroll: React.RefObject<ScrollView | null>,
+  screen: ChapterScreen,
+  blockCount: number | undefined,
+  target: number | undefined,
+): { scrollProps: ReadingPositionProps; frame: BlockGeometry['frame'] } {
+  const [tracker] = useState(() => new ReadingTracker(new PositionStore(screen, chapterOf(screen).blockCount), scroll));
+  const geometry = useBlockGeometry(scroll, HEAD_CHILDREN, tracker.restore);
+
+  // All before the first paint, so that a page that can go to its place at
+  // once is never seen at the top first. In the browser the blocks are laid
+  // out as soon as they are on the page.
+  useLayoutEffect(() => tracker.onBlocks(geometry, blockCount), [tracker, geometry, blockCount]);
+  useLayoutEffect(() => tracker.attach(target), [tracker, target]);
+
+  return {
+    scrollProps: {
+      ref: scroll,
+      onScroll: tracker.onScroll,
+      onScrollEndDrag: tracker.onScroll,
+      onMomentumScrollEnd: tracker.onScroll,
+      scrollEventThrottle: 100,
+    },
+    frame: geometry.frame,
+  };
+}

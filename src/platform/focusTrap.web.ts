@@ -1,0 +1,53 @@
+// Keeping the keyboard inside an open drawer: Tab and Shift+Tab cycle through
+// its entries, Escape asks to close it, and on closing the focus returns to
+// what had it before (the menu button).
+import { createFocusTrap, type FocusTrap } from 'focus-trap';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+
+export interface FocusTrapHandle {
+  /** While another page covers the drawer's screen. */
+  pause(): void;
+  /** Its screen is on top again: focus goes back into the drawer. */
+  unpause(): void;
+}
+
+export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEscape: () => void): FocusTrapHandle {
+  const trap = useRef<FocusTrap | null>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const node = container.current as HTMLElement | null;
+    if (!open || node === null) return;
+    const created = createFocusTrap(node, {
+      // Each drawer on its own: closing the drawer of one page must not wake
+      // the trap of an open drawer on a page beneath.
+      trapStack: [],
+      // A click on the dimmed page closes the drawer (the drawer's own overlay).
+      allowOutsideClick: true,
+      escapeDeactivates: () => {
+        escape.current();
+        return false;
+      },
+      fallbackFocus: node,
+      // The panel is still sliding in: no scrolling towards it.
+      preventScroll: true,
+    });
+    created.activate();
+    trap.current = created;
+    return () => {
+      trap.current = null;
+      created.deactivate();
+    };
+  }, [container, open]);
+
+  return useMemo(
+    () => ({
+      pause: () => void trap.current?.pause(),
+      unpause: () => void trap.current?.unpause(),
+    }),
+    [],
+  );
+}
