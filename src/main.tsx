@@ -3,7 +3,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+import { Button, DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useConnectionWatcher } from './connection/connectionWatcher';
 import { showOfflineToast } from './connection/offlineToast';
@@ -33,8 +33,10 @@ import { SplashView } from './splashView';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The toolkit's light theme with the splash blue as its primary colour (the
-// drawer header is drawn in it), in place of the library's purple.
-const THEME: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: COLORS.splashBlue } };
+// drawer header is drawn in it), in place of the library's purple. Named by
+// its alias DefaultTheme, which the library's Babel plugin maps to its own
+// module (the other name would pull in the library's whole index).
+const THEME: MD3Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: COLORS.splashBlue } };
 
 export const SPLASH_DELAY_MS = 5000;
 
