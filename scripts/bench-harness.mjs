@@ -7,7 +7,7 @@
 //   - measure(session, ctx): runs in each round on a session of each of its
 //     sides that stands on the chapter index, and returns a result (any JSON);
 //   - or round(ctx): runs once in each round, after the sides, on sessions of
-//     its own (ctx.openSession(), ctx.urls.app / .plain, ctx.cpuRate), and
+//     its own (ctx.openSession(options), ctx.urls.app / .plain, ctx.cpuRate), and
 //     returns { side: result } for its sides;
 //   - rows(results, ctx): turns the rounds' results, results[side][round],
 //     into table rows (see row() below).
@@ -206,9 +206,13 @@ export function instrument() {
   };
 }
 
-/** A new browser context of a phone, its page, a CDP session with the CPU slowed `cpuRate` times. */
-export async function openSession(browser, { cpuRate, localOrigins }) {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+/**
+ * A new browser context of a phone, its page, a CDP session with the CPU
+ * slowed `cpuRate` times. Service workers are blocked unless asked for, so
+ * that every session starts from the network as a first visit does.
+ */
+export async function openSession(browser, { cpuRate, localOrigins, serviceWorkers = 'block' }) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers });
   await context.addInitScript(instrument);
   const signals = [];
   const waiting = [];

@@ -14,6 +14,9 @@
 //   - a fling through PARTIE III by touch: long tasks and the worst frame;
 //   - search (scripts/bench-search.mjs): the search index's making, typing
 //     into the search page, and a chapter reopened where it was left;
+//   - the service worker (scripts/bench-worker.mjs): when the page asks for
+//     it after the splash's first paint, and that paint on a first visit and
+//     on a launch the worker serves, against the static splash page;
 //   - memory: the JS heap after a forced GC and the DOM node count after 50
 //     and 300 open-and-back cycles of PARTIE III (CPU not slowed: the heap
 //     does not depend on it), against the swap page; with --heap-diff, also
@@ -30,6 +33,7 @@ import { performance } from 'node:perf_hooks';
 import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
 import { searchSection } from './bench-search.mjs';
+import { workerSection } from './bench-worker.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
@@ -238,7 +242,7 @@ const flingSection = {
 };
 
 /** The sections, in this order: those measured on each side's session standing on the index, then those with sessions of their own. */
-const SECTIONS = [openSection, flingSection, searchSection];
+const SECTIONS = [openSection, flingSection, searchSection, workerSection];
 
 // ---------------------------------------------------------------- memory
 
@@ -425,8 +429,8 @@ async function main() {
           ...ctxBase,
           cpuRate: OPTIONS.cpuRate,
           urls: { app: app.url, plain: plain.url },
-          openSession: async () => {
-            const session = await openSession(browser, { cpuRate: OPTIONS.cpuRate, localOrigins });
+          openSession: async (options = {}) => {
+            const session = await openSession(browser, { ...options, cpuRate: OPTIONS.cpuRate, localOrigins });
             journals.push(session.journal);
             return session;
           },
