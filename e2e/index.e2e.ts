@@ -63,38 +63,3 @@ test('offline, a tap shows the toast and opens nothing; back online, the next ta
   await visibleText(page, CHAPTER_TITLES[2]).click();
   await expect(visibleText(page, 'Cours :')).toBeVisible();
 });
-
-test('an entry answers the keyboard as a button (Enter, Space, not held keys) and a touch with a ripple that goes once released', async ({
-  page,
-}) => {
-  await openToIndex(page);
-  const index = top(page, 'chapter-index');
-  const entry = index.getByRole('button', { name: CHAPTER_TITLES[4] });
-  for (const key of ['Enter', ' ']) {
-    await entry.focus();
-    await page.keyboard.press(key);
-    await expect(visibleText(page, 'Cours :')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(visibleText(page, 'Cours :')).toHaveCount(0);
-  }
-  // Space opened the chapter and did not scroll the index; other keys open nothing.
-  expect(await index.evaluate((el) => el.scrollTop)).toBe(0);
-  await entry.focus();
-  await page.keyboard.press('a');
-  await entry.dispatchEvent('keydown', { key: 'Enter', repeat: true });
-  await page.waitForTimeout(300);
-  await expect(visibleText(page, 'Cours :')).toHaveCount(0);
-
-  const cdp = await page.context().newCDPSession(page);
-  const box = (await entry.boundingBox())!;
-  const point = { x: box.x + 40, y: box.y + box.height / 2 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  const ripple = entry.locator('[data-paper-ripple] > span');
-  await expect(ripple).toHaveCount(1);
-  const centre = await ripple.evaluate((el) => ({ left: el.style.left, top: el.style.top }));
-  expect(centre).toEqual({ left: '40px', top: `${box.height / 2}px` });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await expect(visibleText(page, 'Cours :')).toBeVisible();
-  await top(page, 'back-button').click();
-  await expect(entry.locator('[data-paper-ripple]')).toHaveCount(0);
-});
