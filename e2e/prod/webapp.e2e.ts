@@ -271,6 +271,6 @@ test('the tab’s icon is part of the page: a 48 px picture, and no request for 
     img.src = src;
     await img.decode();
     return `${img.naturalWidth}x${img.naturalHeight}`;
-  }, href);
+  }, href!);
   expect(decoded).toBe('48x48');
 });

@@ -2,6 +2,7 @@
 // Each instance has its own connection watcher, banner and interstitial.
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
 import { showInterstitialIfReady, useInterstitial } from '../ads/interstitial';
 import { useConnectionWatcher } from '../connection/connectionWatcher';
@@ -13,7 +14,6 @@ import { COLORS } from '../pages/styles';
 import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
-import { IndexEntry } from './indexEntry';
 import { DrawerFrame } from './main_drawer';
 import { useStack } from './routes';
 
@@ -55,7 +55,15 @@ export function Home(): React.JSX.Element {
               <View style={styles.gap} />
               {CHAPTERS.map((chapter) => (
                 <React.Fragment key={chapter.screen}>
-                  <IndexEntry title={chapter.title} titleStyle={styles.entryText} style={styles.tile} onPress={() => onTap(chapter)} />
+                  <List.Item
+                    title={chapter.title}
+                    titleStyle={styles.entryText}
+                    titleNumberOfLines={0}
+                    style={styles.tile}
+                    onPress={() => onTap(chapter)}
+                    accessibilityRole="button"
+                    accessibilityLabel={chapter.title}
+                  />
                   <View style={styles.gap} />
                 </React.Fragment>
               ))}
