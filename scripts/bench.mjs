@@ -282,7 +282,8 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
         await session.nextSignal('index');
         cycles += 1;
       }
-      await page.waitForTimeout(300);
+      // The index entry's ripple leaves its element for 500 ms after the touch ends.
+      await page.waitForTimeout(800);
       at[checkpoint] = await heapAfterGc(cdp);
       if (OPTIONS.heapDiff) at[checkpoint].byKind = await heapByKind(cdp);
     }
