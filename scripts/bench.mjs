@@ -1,4 +1,4 @@
-// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff]:
+// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,memory]:
 // the app's web export against static HTML pages holding the same texts, in
 // the system Chromium with Pixel 7 emulation and the CPU slowed 4× (a
 // mid-range phone; --cpu 1 for none). Builds the production export when stale
@@ -22,6 +22,7 @@
 //     does not depend on it), against the swap page; with --heap-diff, also
 //     heap snapshots at both points, their difference summed by kind (the
 //     page's objects, or the browser's compiled code and records).
+// --only runs start-up and the sections named (ids of SECTIONS, and memory).
 // Every figure is a ratio within one run. With fewer than 7 rounds (--quick
 // is 2) the figures are printed without verdicts. Prints a table and writes
 // everything to bench-results/bench-<timestamp>.json.
@@ -43,7 +44,7 @@ import { build, ROOT, VARIANTS } from './web-build-lib.mjs';
 const VERDICT_ROUNDS = 7;
 
 function parseArgs(argv) {
-  const options = { rounds: VERDICT_ROUNDS, memoryRounds: 2, quick: false, cpuRate: 4, appDir: null, heapDiff: false };
+  const options = { rounds: VERDICT_ROUNDS, memoryRounds: 2, quick: false, cpuRate: 4, appDir: null, heapDiff: false, only: null };
   const value = (i, arg) => (arg.includes('=') ? arg.split('=')[1] : argv[i + 1]);
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -67,8 +68,11 @@ function parseArgs(argv) {
       const dir = value(i, arg);
       options.appDir = isAbsolute(dir) ? dir : resolve(process.cwd(), dir);
       if (takes) i += 1;
+    } else if (arg.startsWith('--only')) {
+      options.only = value(i, arg).split(',');
+      if (takes) i += 1;
     } else if (arg === '--help' || arg === '-h') {
-      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff]');
+      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,memory]');
       process.exit(0);
     } else {
       throw new Error(`Unknown argument ${arg}`);
@@ -76,6 +80,7 @@ function parseArgs(argv) {
   }
   if (options.quick && !options.roundsGiven) options.rounds = 2;
   if (options.quick) options.memoryRounds = 1;
+  if (options.only?.includes('memory') === false) options.memoryRounds = 0;
   options.memoryRounds = Math.min(options.memoryRounds, options.rounds);
   options.verdicts = !options.quick && options.rounds >= VERDICT_ROUNDS;
   return options;
@@ -242,7 +247,11 @@ const flingSection = {
 };
 
 /** The sections, in this order: those measured on each side's session standing on the index, then those with sessions of their own. */
-const SECTIONS = [openSection, flingSection, searchSection, workerSection];
+const ALL_SECTIONS = [openSection, flingSection, searchSection, workerSection];
+for (const id of OPTIONS.only ?? []) {
+  if (id !== 'memory' && !ALL_SECTIONS.some((s) => s.id === id)) throw new Error(`--only: no section ${id} (${ALL_SECTIONS.map((s) => s.id).join(', ')}, memory)`);
+}
+const SECTIONS = ALL_SECTIONS.filter((s) => OPTIONS.only === null || OPTIONS.only.includes(s.id));
 
 // ---------------------------------------------------------------- memory
 
@@ -277,7 +286,8 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
         await session.nextSignal('index');
         cycles += 1;
       }
-      await page.waitForTimeout(300);
+      // The index entry's ripple leaves its element for 500 ms after the touch ends.
+      await page.waitForTimeout(800);
       at[checkpoint] = await heapAfterGc(cdp);
       if (OPTIONS.heapDiff) at[checkpoint].byKind = await heapByKind(cdp);
     }
@@ -439,10 +449,10 @@ async function main() {
       }
       const o = results.open;
       log(
-        `round ${r + 1}/${OPTIONS.rounds} (${order.join(', ')}): open PARTIE III ${fmt(o.app[r]?.PageQuatre)} / swap ${fmt(o.swap[r]?.PageQuatre)} / link ${fmt(o.link[r]?.PageQuatre)} ms, ` +
+        `round ${r + 1}/${OPTIONS.rounds} (${order.join(', ')}): open PARTIE III ${fmt(o?.app[r]?.PageQuatre)} / swap ${fmt(o?.swap[r]?.PageQuatre)} / link ${fmt(o?.link[r]?.PageQuatre)} ms, ` +
           `splash paint ${fmt(starts.app[r]?.paintMs)} / ${fmt(starts.static[r]?.paintMs)} ms, ` +
-          `fling worst frame ${fmt(results.fling.app[r]?.worstFrame)} / ${fmt(results.fling.link[r]?.worstFrame)} ms, ` +
-          `search index ${fmt(results.search.app[r]?.search.indexMs)} ms, keystroke answer worst ${fmt(results.search.app[r]?.search.answerMs.worst, 1)} ms`,
+          `fling worst frame ${fmt(results.fling?.app[r]?.worstFrame)} / ${fmt(results.fling?.link[r]?.worstFrame)} ms, ` +
+          `search index ${fmt(results.search?.app[r]?.search.indexMs)} ms, keystroke answer worst ${fmt(results.search?.app[r]?.search.answerMs.worst, 1)} ms`,
       );
     }
     for (let r = 0; r < OPTIONS.memoryRounds; r += 1) {
@@ -529,7 +539,7 @@ async function main() {
     }
   }
   for (const side of ['app', 'swap', 'link']) {
-    results.fling[side].forEach((f, i) => {
+    results.fling?.[side].forEach((f, i) => {
       if (f && f.scrolled < f.scrollable - 1) console.log(`Note: round ${i + 1}: the ${SIDE_NAMES[side]}'s fling stopped at ${f.scrolled} of ${f.scrollable} px`);
     });
   }

@@ -55,10 +55,15 @@ export function isFresh(variant) {
 }
 
 // The head of the installable app: French, its manifest and its iOS
-// home-screen icon (both copied from public/ by the export).
+// home-screen icon (both copied from public/ by the export), and the tab's
+// icon written into the page: Chromium asks for a linked icon again on every
+// change of address, which is every page of this app. /favicon.ico stays in
+// the export for whatever asks for it by that name.
 function webAppHead(html) {
+  const tabIcon = `data:image/png;base64,${readFileSync(join(ROOT, 'assets', 'favicon.png')).toString('base64')}`;
   return html
     .replace(/<html lang="[^"]*">/, '<html lang="fr">')
+    .replace('<link rel="icon" href="/favicon.ico" />', `<link rel="icon" type="image/png" href="${tabIcon}" />`)
     .replace('</head>', '<link rel="manifest" href="/manifest.webmanifest" />\n<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />\n</head>');
 }
 

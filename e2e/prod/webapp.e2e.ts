@@ -248,3 +248,29 @@ test('the manifest: name, French, standalone, colours, icons decoding at their s
   // A test browser context is an incognito one, which Chromium never installs into.
   expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 });
+
+test('the tab’s icon is part of the page: a 48 px picture, and no request for it as chapters open and close', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requested: string[] = [];
+  cdp.on('Network.requestWillBeSent', ({ request }) => requested.push(request.url));
+  await page.goto('/');
+  await expect(visibleText(page, CHAPTER_TITLES[0])).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  // Each change of address makes Chromium look at the page's icons again.
+  for (let i = 0; i < 2; i += 1) {
+    await visibleText(page, CHAPTER_TITLES[4]).click();
+    await expect(visibleText(page, 'Cours :')).toBeVisible();
+    await top(page, 'back-button').click();
+    await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+  }
+  expect(requested.filter((url) => /icon/i.test(new URL(url).pathname))).toEqual([]);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toMatch(/^data:image\/png;base64,/);
+  const decoded = await page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return `${img.naturalWidth}x${img.naturalHeight}`;
+  }, href!);
+  expect(decoded).toBe('48x48');
+});
