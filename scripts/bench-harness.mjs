@@ -11,7 +11,7 @@
 //     returns { side: result } for its sides;
 //   - rows(results, ctx): turns the rounds' results, results[side][round],
 //     into table rows (see row() below).
-// scripts/bench.mjs lists its sections in SECTIONS; a further measurement is
+// scripts/bench.mjs lists its sections in ALL_SECTIONS; a further measurement is
 // one more module exporting such an object, and one more entry there.
 import { devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';

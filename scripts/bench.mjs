@@ -1,4 +1,4 @@
-// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,memory]:
+// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,worker,memory]:
 // the app's web export against static HTML pages holding the same texts, in
 // the system Chromium with Pixel 7 emulation and the CPU slowed 4× (a
 // mid-range phone; --cpu 1 for none). Builds the production export when stale
