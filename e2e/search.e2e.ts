@@ -1,7 +1,7 @@
 // The search page: reached from the drawer, searching the whole course, and
 // opening a result at its block, by the index's rule; by keyboard alone too.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, openToIndex, test, top, visibleText } from './fixtures';
+import { CHAPTER_TITLES, expect, openToGate, openToIndex, test, top, visibleText } from './fixtures';
 
 const FIELD = 'Rechercher dans le cours';
 const PARTIE_V = CHAPTER_TITLES[5];
@@ -107,4 +107,32 @@ test('reached and used with the keyboard alone', async ({ page }) => {
   await tabTo('back-button', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByPlaceholder(FIELD)).toHaveValue('dedouanement a domicile');
+});
+
+test('the page’s own code, fetched once the index is on screen, is asked for again until it arrives; meanwhile back works', async ({ page, journal }) => {
+  let failing = true;
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/search-*.js', (route) => {
+    if (!failing) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  await openToGate(page);
+  await expect(visibleText(page, 'Introduction')).toBeVisible();
+  // Tried at once, then after half a second.
+  await expect.poll(() => refused, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await top(page, 'menu-button').click();
+  await visibleText(page, 'Rechercher').click();
+  await expect(top(page, 'back-button')).toBeVisible();
+  await expect(page.getByPlaceholder(FIELD)).toHaveCount(0);
+  failing = false;
+  await expect(page.getByPlaceholder(FIELD)).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder(FIELD).fill('zzzxq');
+  await expect(visibleText(page, 'Aucun résultat')).toBeVisible();
+  await top(page, 'back-button').click();
+  await expect(visibleText(page, 'Introduction')).toBeVisible();
+  // The refused fetches were the point of the test.
+  const expected = (e: string) => e.startsWith('failed: ') && e.includes('/search-');
+  expect(journal.errors.filter(expected)).toHaveLength(refused);
+  journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
 });

@@ -25,7 +25,7 @@ import { installTestHooks, markAssetsReady } from './platform/testHooks';
 import { ToastHost } from './platform/toast';
 import { About } from './screens/about';
 import { Home } from './screens/homePage';
-import { Search } from './screens/search';
+import { Search } from './screens/searchRoute';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
 import { SplashView } from './splashView';

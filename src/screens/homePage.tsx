@@ -9,12 +9,12 @@ import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { showOfflineToast } from '../connection/offlineToast';
 import { CHAPTERS, preloadChaptersOnce, type Chapter } from '../pages/chapters';
 import { useReadingColumn } from '../pages/readingColumn';
-import { prepareCourseIndex } from '../search/courseSearch';
 import { COLORS } from '../pages/styles';
 import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { DrawerFrame } from './main_drawer';
+import { prepareSearch } from './searchRoute';
 import { useStack } from './routes';
 
 export function Home(): React.JSX.Element {
@@ -27,7 +27,7 @@ export function Home(): React.JSX.Element {
   // and the course's search index is made from them.
   const connected = watcher._connectionStatus !== 'none';
   useEffect(() => {
-    if (connected) void preloadChaptersOnce().then(prepareCourseIndex).then(markTextsReady);
+    if (connected) void preloadChaptersOnce().then(prepareSearch).then(markTextsReady);
   }, [connected]);
   const column = useReadingColumn();
   const content = useRef<ScrollView>(null);

@@ -13,7 +13,7 @@ describe('search page', () => {
       s === 'PageNeuf' ? new Promise((resolve) => (arrive = resolve)) : load(s),
     );
     const app = renderApp('Search');
-    fireEvent.changeText(screen.getByLabelText(FIELD), 'dedouanement a domicile');
+    fireEvent.changeText(await screen.findByLabelText(FIELD), 'dedouanement a domicile');
     await app.act(() => undefined);
     expect(screen.queryByText('Aucun résultat')).toBeNull();
     expect(screen.queryAllByTestId('search-result')).toHaveLength(0);
@@ -25,7 +25,7 @@ describe('search page', () => {
 
   it('says so when nothing matches, and shows nothing for a query of one letter', async () => {
     renderApp('Search');
-    fireEvent.changeText(screen.getByLabelText(FIELD), 'zzzxq');
+    fireEvent.changeText(await screen.findByLabelText(FIELD), 'zzzxq');
     expect(await screen.findByText('Aucun résultat')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(FIELD), 'l');
     expect(screen.queryByText('Aucun résultat')).toBeNull();
@@ -33,7 +33,7 @@ describe('search page', () => {
 
   it('opens a result by the index’s rule: offline the toast and nothing; online the chapter at that block, lit', async () => {
     const app = renderApp('Search');
-    fireEvent.changeText(screen.getByLabelText(FIELD), 'système delta');
+    fireEvent.changeText(await screen.findByLabelText(FIELD), 'système delta');
     const result = (await screen.findAllByTestId('search-result')).find((r) => within(r).queryByText('DELTA') !== null);
     expect(result).toBeDefined();
     fireEvent.press(result!);

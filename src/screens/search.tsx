@@ -13,6 +13,9 @@ import { builtCourseIndex, courseIndex, isSearchableQuery, type ChapterHits, typ
 import { snippet } from '../search/snippet';
 import { useStack } from './routes';
 
+// Made once the index is on screen (see searchRoute.tsx).
+export { prepareCourseIndex } from '../search/courseSearch';
+
 export const SEARCH_PLACEHOLDER = 'Rechercher dans le cours';
 export const NO_RESULT = 'Aucun résultat';
 

@@ -1,0 +1,58 @@
+// The search page and its engine (MiniSearch and the result list) are not
+// needed to show the index. In the browser they come in a chunk of their own,
+// fetched once the first index is on screen; on phones the same import
+// resolves from the one bundle at once. A chunk that does not arrive is asked
+// for again after a growing pause, so the page never stays empty for good.
+import React, { useEffect, useState } from 'react';
+import { Scaffold } from '../pages/titleBar';
+import { useStack } from './routes';
+
+type SearchModule = typeof import('./search');
+
+const FIRST_RETRY_MS = 500;
+const LAST_RETRY_MS = 8000;
+
+let searchModule: Promise<SearchModule> | null = null;
+let arrived: SearchModule | undefined;
+
+function attempt(pauseMs: number): Promise<SearchModule> {
+  return import('./search').catch(
+    () =>
+      new Promise<SearchModule>((resolve) => {
+        setTimeout(() => resolve(attempt(Math.min(pauseMs * 2, LAST_RETRY_MS))), pauseMs);
+      }),
+  );
+}
+
+/** The search chunk, fetched once for the whole app. */
+export function loadSearch(): Promise<SearchModule> {
+  searchModule ??= attempt(FIRST_RETRY_MS).then((search) => (arrived = search));
+  return searchModule;
+}
+
+/** Fetches the search chunk and makes the course's index (after the chapters' texts). */
+export function prepareSearch(): Promise<void> {
+  return loadSearch().then((search) => search.prepareCourseIndex());
+}
+
+/** While the chunk is on its way: the page's own title bar, so back works at once. */
+function SearchArriving(): React.JSX.Element {
+  const navigation = useStack();
+  return <Scaffold leading={{ kind: 'back', onPress: () => navigation.goBack() }}>{null}</Scaffold>;
+}
+
+/** The search page; drawn at once when its chunk is in, as it is once the index has been shown. */
+export function Search(): React.JSX.Element {
+  const [search, setSearch] = useState(arrived);
+  useEffect(() => {
+    if (search !== undefined) return undefined;
+    let shown = true;
+    void loadSearch().then((loaded) => {
+      if (shown) setSearch(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [search]);
+  return search === undefined ? <SearchArriving /> : <search.Search />;
+}
