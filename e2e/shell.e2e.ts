@@ -104,6 +104,32 @@ test.describe('splash screen', () => {
     journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
   });
 
+  test('fetches the code shared by its chunks after the first paint, and again when it does not arrive', async ({ page, journal }) => {
+    const requests: { url: string; at: number }[] = [];
+    let refusals = 2;
+    await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
+      requests.push({ url: route.request().url(), at: Date.now() });
+      if (refusals === 0) return route.continue();
+      refusals -= 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
+    await expect(visibleText(page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+    expect(requests).toHaveLength(3);
+    // Not asked for by the page itself, so not before its first paint.
+    const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+    const firstAsked = await page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/__common-'))?.startTime ?? null,
+    );
+    expect(paint).not.toBeNull();
+    expect(firstAsked).not.toBeNull();
+    expect(firstAsked!).toBeGreaterThan(paint!);
+    const expected = (e: string) => e.startsWith('failed: ') && e.includes('/__common-');
+    expect(journal.errors.filter(expected)).toHaveLength(2);
+    journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
+  });
+
   test('stays centred in landscape', async ({ page }) => {
     await page.setViewportSize({ width: 839, height: 412 });
     await page.goto('/');

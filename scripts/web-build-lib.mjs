@@ -78,7 +78,21 @@ function finishIndexHtml(dir) {
     html = html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${CSP}" />`);
   }
   html = addPageSplash(html);
+  html = deferSharedCode(html);
   writeFileSync(path, html);
+}
+
+/**
+ * The bundler puts the code that the app's chunks share in a chunk of its own,
+ * loaded by a script tag of the page, so before its first paint. The tag is
+ * replaced by a meta tag that names the chunk, and the entry script
+ * (src/boot.web.ts) fetches it after the first paint, before the app's chunk.
+ */
+function deferSharedCode(html) {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>\s*/;
+  const found = html.match(tag);
+  if (found === null) return html;
+  return html.replace(tag, '').replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta name="sorvanelle-shared-code" content="${found[1]}" />`);
 }
 
 /**

@@ -11,6 +11,38 @@
 require('expo/src/async-require');
 
 const FIRST_PAUSE_MS = 500;
+
+/**
+ * The code that the app's chunks share, when the build has split one out: the
+ * build takes it out of the page's script tags (it would be fetched before the
+ * first paint) and names it in a meta tag, and it is fetched here, before the
+ * app's own chunk. Under the development server there is none.
+ */
+const SHARED_CODE = 'sorvanelle-shared-code';
+
+let shared: Promise<void> | null = null;
+
+function loadSharedCode(): Promise<void> {
+  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE}"]`)?.content;
+  if (src === undefined) return Promise.resolve();
+  shared ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.async = true;
+    // Once run, the element has done its work, as the split chunks' own do.
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      shared = null;
+      reject(new Error(`${src} did not arrive`));
+    };
+    document.head.appendChild(script);
+  });
+  return shared;
+}
 const LONGEST_PAUSE_MS = 8000;
 
 /** Runs `f` once the page's first frame has been painted (at once in a hidden tab, which paints nothing). */
@@ -43,7 +75,7 @@ export function boot(): void {
     if (arrived || fetching) return;
     fetching = true;
     clearTimeout(retry);
-    import('./main').then(
+    loadSharedCode().then(() => import('./main')).then(
       (app) => {
         arrived = true;
         window.removeEventListener('online', load);
