@@ -74,10 +74,12 @@ export function instrument() {
   bench.settled = (quietMs = 500, timeoutMs = 20_000) =>
     new Promise((resolve) => {
       const deadline = performance.now() + timeoutMs;
+      // Scripts, and what scripts fetch: the app loads its search index with
+      // fetch() once the chapters' texts are in, and makes it at once.
       const lastScript = () =>
         performance
           .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script')
+          .filter((e) => e.initiatorType === 'script' || e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
           .reduce((t, e) => Math.max(t, e.startTime, e.responseEnd), 0);
       const check = () => {
         // Scripts being fetched on demand sit in the head until they have run.
