@@ -11,6 +11,7 @@
 require('expo/src/async-require');
 
 const FIRST_PAUSE_MS = 500;
+const LONGEST_PAUSE_MS = 8000;
 
 /**
  * The code that the app's chunks share, when the build has split one out: the
@@ -43,7 +44,6 @@ function loadSharedCode(): Promise<void> {
   });
   return shared;
 }
-const LONGEST_PAUSE_MS = 8000;
 
 /** Runs `f` once the page's first frame has been painted (at once in a hidden tab, which paints nothing). */
 function afterFirstPaint(f: () => void): void {
