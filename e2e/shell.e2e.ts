@@ -113,18 +113,22 @@ test.describe('splash screen', () => {
       refusals -= 1;
       return route.abort('internetdisconnected');
     });
+    // The time of the page's first frame (this callback runs before any of the page's own).
+    await page.addInitScript(() => {
+      requestAnimationFrame((t) => ((window as unknown as { firstFrameAt: number }).firstFrameAt = t));
+    });
     await page.goto('/');
     await expect(visibleText(page, 'CHARGEMENT...')).toBeVisible();
     await expect(visibleText(page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 10_000 });
     expect(requests).toHaveLength(3);
-    // Not asked for by the page itself, so not before its first paint.
-    const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
-    const firstAsked = await page.evaluate(
-      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/__common-'))?.startTime ?? null,
-    );
-    expect(paint).not.toBeNull();
+    // Not asked for by the page itself, so only once its first frame is drawn.
+    const { firstFrame, firstAsked } = await page.evaluate(() => ({
+      firstFrame: (window as unknown as { firstFrameAt?: number }).firstFrameAt ?? null,
+      firstAsked: performance.getEntriesByType('resource').find((e) => e.name.includes('/__common-'))?.startTime ?? null,
+    }));
+    expect(firstFrame).not.toBeNull();
     expect(firstAsked).not.toBeNull();
-    expect(firstAsked!).toBeGreaterThan(paint!);
+    expect(firstAsked!).toBeGreaterThan(firstFrame!);
     const expected = (e: string) => e.startsWith('failed: ') && e.includes('/__common-');
     expect(journal.errors.filter(expected)).toHaveLength(2);
     journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
