@@ -133,10 +133,25 @@ export function build(variant, { ifStale = false } = {}) {
   const { dir, env } = VARIANTS[variant];
   if (ifStale && isFresh(variant)) return false;
   const hash = inputHash(variant);
+  // The fingerprint of the course's texts goes into the bundle, which can then
+  // take the search index shipped beside it without working it out itself.
+  const fingerprint = spawnSync('node', [join(ROOT, 'scripts', 'search-index.mjs'), '--fingerprint'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (fingerprint.status !== 0) throw new Error(`the course's fingerprint (${variant}) could not be worked out`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ...env,
+      EXPO_PUBLIC_COURSE_FINGERPRINT: fingerprint.stdout.trim(),
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`expo export (${variant}) failed`);
   finishIndexHtml(join(ROOT, dir));

@@ -1,10 +1,11 @@
 // What the course's search index is made of, and how it is made: shared by
 // the app and by the build, which ships the index ready-made with the web
 // export (scripts/search-index.mjs) so that the browser need not build it.
-import type { AsPlainObject, Options, SearchOptions } from 'minisearch';
+import type { Options, SearchOptions } from 'minisearch';
 import { plainText, type Block } from '../pages/blocks';
 import type { ChapterScreen } from '../pages/chapters';
 import { fold, isSearchable, SEPARATOR } from './fold';
+import type { IndexForm } from './indexForm';
 
 export interface CourseBlock {
   /** The block's place in the whole course, from 0. */
@@ -54,7 +55,7 @@ export const INDEX_OPTIONS: Options<CourseBlock> = {
 /** A ready-made index, with the fingerprint of the texts it was made from. */
 export interface PrebuiltIndex {
   readonly fingerprint: string;
-  readonly index: AsPlainObject;
+  readonly index: IndexForm;
 }
 
 /** A hash of every block's place and text (FNV-1a): an index made from other texts is not used. */

@@ -3,6 +3,7 @@ import { CHAPTERS, type ChapterScreen } from '../pages/chapters';
 import MiniSearch from 'minisearch';
 import { courseBlocks, fingerprint, INDEX_OPTIONS, type ChapterTexts } from './courseDocs';
 import { CourseIndex } from './courseSearch';
+import { fromIndexForm, toIndexForm } from './indexForm';
 import { snippet, SNIPPET_LENGTH } from './snippet';
 
 async function course(): Promise<ChapterTexts> {
@@ -78,23 +79,38 @@ describe('the index made ahead by the build', () => {
     const docs = courseBlocks(chapters);
     const mini = new MiniSearch(INDEX_OPTIONS);
     mini.addAll(docs);
-    return JSON.stringify({ fingerprint: fingerprint(docs), index: mini.toJSON() });
+    return JSON.stringify({ fingerprint: fingerprint(docs), index: toIndexForm(mini) });
   };
   const answer = (index: CourseIndex, query: string) => index.search(query).flatMap((g) => g.hits.map((h) => [h.text, h.score]));
 
-  it('answers as the index made here, and is left aside when made from other texts or unreadable', async () => {
+  it('answers every kind of query over the whole course exactly as the index it was saved from', async () => {
+    const mini = new MiniSearch(INDEX_OPTIONS);
+    mini.addAll(courseBlocks(await course()));
+    const loaded = fromIndexForm(JSON.parse(JSON.stringify(toIndexForm(mini))), INDEX_OPTIONS);
+    expect(loaded).toBeDefined();
+    expect([loaded?.documentCount, loaded?.termCount]).toEqual([mini.documentCount, mini.termCount]);
+    const queries = ['dedouanement', 'valeur transactionnelle', "l'origine des marchandises", 'regime susp', 'dedouanemant', 'oeuvre', 'article 399', 'zzzxq', 'ent'];
+    for (const query of queries) expect([query, loaded?.search(query)]).toEqual([query, mini.search(query)]);
+    expect(mini.search('dedouanement').length).toBeGreaterThan(20);
+  });
+
+  it('is left aside when made from other texts, in another form or unreadable', async () => {
     const chapters = texts('La procédure de dédouanement à domicile');
-    const here = await CourseIndex.make(chapters);
-    const shipped = await CourseIndex.make(chapters, prebuilt(chapters));
-    expect(answer(shipped, 'dedouanement')).toEqual(answer(here, 'dedouanement'));
     // It is the shipped one that answers: with a borrowed fingerprint, it still knows its own words.
     const borrowed = JSON.stringify({ ...JSON.parse(prebuilt(chapters)), fingerprint: fingerprint(courseBlocks(texts('Autre chose'))) });
     expect(answer(await CourseIndex.make(texts('Autre chose'), borrowed), 'domicile')).toHaveLength(1);
     // Made before the text became "… simplifiée": the new word is found all the same.
     const edited = texts('La procédure de dédouanement simplifiée');
-    for (const stale of [prebuilt(chapters), '<!DOCTYPE html>', '{"fingerprint":1}']) {
+    const shipped = JSON.parse(prebuilt(chapters));
+    const editedFingerprint = fingerprint(courseBlocks(edited));
+    const otherForm = JSON.stringify({ ...shipped, fingerprint: editedFingerprint, index: { ...shipped.index, version: 0 } });
+    const minisearchOwn = JSON.stringify({ fingerprint: editedFingerprint, index: new MiniSearch(INDEX_OPTIONS).toJSON() });
+    for (const stale of [prebuilt(chapters), otherForm, minisearchOwn, '<!DOCTYPE html>', '{"fingerprint":1}']) {
       expect(answer(await CourseIndex.make(edited, stale), 'simplifiee')).toHaveLength(1);
     }
+    // The fingerprint the bundle was built with is taken at its word.
+    expect(answer(await CourseIndex.make(edited, prebuilt(chapters), undefined, editedFingerprint), 'simplifiee')).toHaveLength(1);
+    expect(answer(await CourseIndex.make(edited, prebuilt(chapters), undefined, shipped.fingerprint), 'simplifiee')).toHaveLength(0);
   });
 });
 

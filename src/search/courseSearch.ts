@@ -8,6 +8,14 @@ import { fetchPrebuiltSearchIndex } from '../platform/prebuiltSearchIndex';
 import { recordTiming } from '../platform/timing';
 import { courseBlocks, fingerprint, INDEX_OPTIONS, type ChapterTexts, type CourseBlock, type PrebuiltIndex } from './courseDocs';
 import { fold, isSearchable, SEPARATOR } from './fold';
+import { fromIndexForm } from './indexForm';
+
+/**
+ * The fingerprint of the texts this bundle carries, written in by the build
+ * (which ships the index made from the same texts); absent from a development
+ * bundle, where it is worked out from the texts.
+ */
+const BUNDLED_FINGERPRINT = process.env.EXPO_PUBLIC_COURSE_FINGERPRINT || undefined;
 
 export interface SearchHit extends CourseBlock {
   readonly score: number;
@@ -36,16 +44,19 @@ export class CourseIndex {
   /**
    * The index of these chapters: the ready-made one when it was made from the
    * same texts, else built here in short steps with `pause` between them.
-   * Records the time spent on it (not the pauses).
+   * `textsFingerprint` is that of the chapters' texts when known ahead (the
+   * build's); otherwise it is worked out from them. Records the time spent on
+   * it (not the pauses).
    */
   static async make(
     chapters: ChapterTexts,
     prebuilt?: string,
     pause: () => Promise<void> = () => Promise.resolve(),
+    textsFingerprint?: string,
   ): Promise<CourseIndex> {
     const started = now();
     const docs = courseBlocks(chapters);
-    const loaded = prebuilt === undefined ? undefined : loadPrebuilt(prebuilt, fingerprint(docs));
+    const loaded = prebuilt === undefined ? undefined : loadPrebuilt(prebuilt, textsFingerprint ?? fingerprint(docs));
     if (loaded !== undefined) {
       recordTiming('search-index', started, now() - started);
       return new CourseIndex(loaded, docs);
@@ -101,7 +112,7 @@ function loadPrebuilt(json: string, expected: string): MiniSearch<CourseBlock> |
   try {
     const prebuilt = JSON.parse(json) as PrebuiltIndex;
     if (prebuilt.fingerprint !== expected) return undefined;
-    return MiniSearch.loadJS<CourseBlock>(prebuilt.index, INDEX_OPTIONS);
+    return fromIndexForm<CourseBlock>(prebuilt.index, INDEX_OPTIONS);
   } catch {
     // Not an index of ours: build one.
     return undefined;
@@ -128,7 +139,7 @@ export function courseIndex(): Promise<CourseIndex> {
   if (making === undefined) {
     const prebuilt = fetchPrebuiltSearchIndex();
     making = Promise.all(CHAPTERS.map(async (c) => ({ screen: c.screen, blocks: await loadBlocks(c.screen) })))
-      .then(async (chapters) => CourseIndex.make(chapters, await prebuilt, nextTask))
+      .then(async (chapters) => CourseIndex.make(chapters, await prebuilt, nextTask, BUNDLED_FINGERPRINT))
       .then(
         (index) => {
           built = index;
