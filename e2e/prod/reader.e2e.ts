@@ -6,6 +6,10 @@ test('search answers from the index shipped with the build, and a chapter opened
   const index = page.waitForResponse((r) => r.url().endsWith('/search-index.json'));
   await openToIndex(page);
   expect((await index).status()).toBe(200);
+  // Taken as shipped, not rebuilt: the bundle knows the fingerprint of its own texts.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('sorvanelle:search-index', 'measure').map((m) => (m as PerformanceMeasure).detail)))
+    .toEqual(['shipped']);
   await top(page, 'menu-button').click();
   await visibleText(page, 'Rechercher').click();
   await page.keyboard.type('perfectionnement passif');

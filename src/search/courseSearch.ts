@@ -46,7 +46,7 @@ export class CourseIndex {
    * same texts, else built here in short steps with `pause` between them.
    * `textsFingerprint` is that of the chapters' texts when known ahead (the
    * build's); otherwise it is worked out from them. Records the time spent on
-   * it (not the pauses).
+   * it (not the pauses), and whether the index was shipped or built here.
    */
   static async make(
     chapters: ChapterTexts,
@@ -58,7 +58,7 @@ export class CourseIndex {
     const docs = courseBlocks(chapters);
     const loaded = prebuilt === undefined ? undefined : loadPrebuilt(prebuilt, textsFingerprint ?? fingerprint(docs));
     if (loaded !== undefined) {
-      recordTiming('search-index', started, now() - started);
+      recordTiming('search-index', started, now() - started, 'shipped');
       return new CourseIndex(loaded, docs);
     }
     const mini = new MiniSearch<CourseBlock>(INDEX_OPTIONS);
@@ -69,7 +69,7 @@ export class CourseIndex {
       work += now() - t0;
       if (i + CHUNK < docs.length) await pause();
     }
-    recordTiming('search-index', started, work);
+    recordTiming('search-index', started, work, 'built');
     return new CourseIndex(mini, docs);
   }
 
