@@ -84,15 +84,15 @@ function finishIndexHtml(dir) {
 }
 
 /** The comment that asks V8 to compile every function of a script as it streams it in. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The code the entry fetches at start (the shared chunk named in the page,
  * and the chunks the entry's own script names: the app's) begins with V8's
  * compile hint. The browser then compiles all of it on the thread that
  * streams it in, during the splash, instead of each function on the main
- * thread the first time it runs: the first opening of a chapter spent 35 to
- * 55 ms of its touch compiling, at the bench's 4× slow-down. The chunks
+ * thread the first time it runs: that compiling took about 35 ms of the first
+ * opening of a chapter, at the bench's 4× slow-down. The chunks
  * fetched later (the chapters' texts, the search page) are left lazy.
  */
 function hintStartupCode(dir, html) {
