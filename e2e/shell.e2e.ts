@@ -134,6 +134,33 @@ test.describe('splash screen', () => {
     journal.errors.splice(0, journal.errors.length, ...journal.errors.filter((e) => !expected(e)));
   });
 
+  test("the app's start-up code asks to be compiled whole as it streams in; the page's own scripts and the later chunks do not", async ({ page }) => {
+    const scripts: { name: string; hinted: boolean; early: boolean }[] = [];
+    // The start-up code has all arrived once the app's splash is up, seconds
+    // before the index asks for the chapters' texts.
+    let started = false;
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+      if (!name.endsWith('.js')) return;
+      const early = !started;
+      void response.text().then((body) => scripts.push({ name, hinted: body.startsWith('//# allFunctionsCalledOnLoad\n'), early }));
+    });
+    await page.goto('/');
+    await waitForStartAssets(page);
+    started = true;
+    await expect(visibleText(page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+    await waitForBackgroundFetches(page);
+    const kind = (s: { name: string }) => s.name.replace(/-[0-9a-f]+\.js$/, '');
+    const early = scripts.filter((s) => s.early);
+    expect(early.map(kind).sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main']);
+    // The page's own scripts run before its first paint: they stay lazy.
+    expect(early.filter((s) => s.hinted).map(kind).sort()).toEqual(['__common', 'main']);
+    // The chapters' texts, fetched once the index is on screen, each run once.
+    const later = scripts.filter((s) => !s.early);
+    expect(later.length).toBeGreaterThanOrEqual(CHAPTER_TITLES.length);
+    expect(later.filter((s) => s.hinted)).toEqual([]);
+  });
+
   test('stays centred in landscape', async ({ page }) => {
     await page.setViewportSize({ width: 839, height: 412 });
     await page.goto('/');

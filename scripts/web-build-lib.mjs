@@ -80,6 +80,31 @@ function finishIndexHtml(dir) {
   html = addPageSplash(html);
   html = deferSharedCode(html);
   writeFileSync(path, html);
+  hintStartupCode(dir, html);
+}
+
+/** The comment that asks V8 to compile every function of a script as it streams it in. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The code the entry fetches at start (the shared chunk named in the page,
+ * and the chunks the entry's own script names: the app's) begins with V8's
+ * compile hint. The browser then compiles all of it on the thread that
+ * streams it in, during the splash, instead of each function on the main
+ * thread the first time it runs: that compiling took about 35 ms of the first
+ * opening of a chapter, at the bench's 4× slow-down. The chunks
+ * fetched later (the chapters' texts, the search page) are left lazy.
+ */
+function hintStartupCode(dir, html) {
+  const entry = html.match(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/)?.[1];
+  const shared = html.match(/<meta name="sorvanelle-shared-code" content="([^"]+)" \/>/)?.[1];
+  if (entry === undefined) return;
+  const named = readFileSync(join(dir, entry), 'utf8').match(/\/_expo\/static\/js\/web\/[\w-]+\.js/g) ?? [];
+  for (const chunk of new Set([shared, ...named].filter((c) => c !== undefined && c !== entry))) {
+    const file = join(dir, chunk);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(COMPILE_HINT)) writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  }
 }
 
 /**
