@@ -2,7 +2,8 @@
 // stale, and the finishing touches on index.html.
 import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CSP } from './web-policy.mjs';
@@ -158,34 +159,36 @@ export function build(variant, { ifStale = false } = {}) {
   const { dir, env } = VARIANTS[variant];
   if (ifStale && isFresh(variant)) return false;
   const hash = inputHash(variant);
-  // The fingerprint of the course's texts goes into the bundle, which can then
-  // take the search index shipped beside it without working it out itself.
-  const fingerprint = spawnSync('node', [join(ROOT, 'scripts', 'search-index.mjs'), '--fingerprint'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
-  if (fingerprint.status !== 0) throw new Error(`the course's fingerprint (${variant}) could not be worked out`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...env,
-      EXPO_PUBLIC_COURSE_FINGERPRINT: fingerprint.stdout.trim(),
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
-  if (result.status !== 0) throw new Error(`expo export (${variant}) failed`);
-  finishIndexHtml(join(ROOT, dir));
-  // The course's search index, made ahead so that the browser only loads it.
-  const index = spawnSync('node', [join(ROOT, 'scripts', 'search-index.mjs'), join(ROOT, dir)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (index.status !== 0) throw new Error(`the search index (${variant}) could not be made`);
+  // The course's search index, made ahead so that the browser only loads it;
+  // made before the export, which writes the fingerprint of the texts it was
+  // made from into the bundle, and moved into the export after it.
+  const work = mkdtempSync(join(tmpdir(), 'sorvanelle-index-'));
+  try {
+    const index = spawnSync('node', [join(ROOT, 'scripts', 'search-index.mjs'), work], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (index.status !== 0) throw new Error(`the search index (${variant}) could not be made`);
+    const indexFile = join(work, 'search-index.json');
+    const { fingerprint } = JSON.parse(readFileSync(indexFile, 'utf8'));
+    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        ...env,
+        EXPO_PUBLIC_COURSE_FINGERPRINT: fingerprint,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    });
+    if (result.status !== 0) throw new Error(`expo export (${variant}) failed`);
+    finishIndexHtml(join(ROOT, dir));
+    copyFileSync(indexFile, join(ROOT, dir, 'search-index.json'));
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
   // Last: the worker precaches the finished files.
   const worker = spawnSync(process.execPath, [join(ROOT, 'scripts', 'service-worker.mjs'), join(ROOT, dir)], { stdio: ['ignore', 'inherit', 'inherit'] });
   if (worker.status !== 0) throw new Error(`service worker (${variant}) failed`);
