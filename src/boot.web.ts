@@ -3,15 +3,13 @@
 // between the page and its first paint. Until the code has arrived the fetch
 // is tried again, after a pause that grows with each failure and at once when
 // the browser comes back online, so the splash hands over as soon as it can.
+import { retryPauseMs } from './chunkRetry';
 
 // Installs the loader of the app's split code (normally installed by the expo
 // package, which arrives with the app). Required, not imported: its sources
 // are not written for this project's compiler settings.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
-
-const FIRST_PAUSE_MS = 500;
-const LONGEST_PAUSE_MS = 8000;
 
 /**
  * The code that the app's chunks share, when the build has split one out: the
@@ -84,7 +82,7 @@ export function boot(): void {
       () => {
         fetching = false;
         failures += 1;
-        retry = setTimeout(load, Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (failures - 1)));
+        retry = setTimeout(load, retryPauseMs(failures));
       },
     );
   };

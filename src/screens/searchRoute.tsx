@@ -4,29 +4,27 @@
 // resolves from the one bundle at once. A chunk that does not arrive is asked
 // for again after a growing pause, so the page never stays empty for good.
 import React, { useEffect, useState } from 'react';
+import { retryPauseMs } from '../chunkRetry';
 import { Scaffold } from '../pages/titleBar';
 import { useStack } from './routes';
 
 type SearchModule = typeof import('./search');
 
-const FIRST_RETRY_MS = 500;
-const LAST_RETRY_MS = 8000;
-
 let searchModule: Promise<SearchModule> | null = null;
 let arrived: SearchModule | undefined;
 
-function attempt(pauseMs: number): Promise<SearchModule> {
+function attempt(failures: number): Promise<SearchModule> {
   return import('./search').catch(
     () =>
       new Promise<SearchModule>((resolve) => {
-        setTimeout(() => resolve(attempt(Math.min(pauseMs * 2, LAST_RETRY_MS))), pauseMs);
+        setTimeout(() => resolve(attempt(failures + 1)), retryPauseMs(failures + 1));
       }),
   );
 }
 
 /** The search chunk, fetched once for the whole app. */
 export function loadSearch(): Promise<SearchModule> {
-  searchModule ??= attempt(FIRST_RETRY_MS).then((search) => (arrived = search));
+  searchModule ??= attempt(0).then((search) => (arrived = search));
   return searchModule;
 }
 
