@@ -58,6 +58,31 @@ test('PARTIE III reopens with block 60 at the top: after going back, and after a
   expect((await block(page, 60)).top).toBeCloseTo(0, 0);
 });
 
+test('a long fling kept moving for a while: the place where it stops is kept, not one passed on the way', async ({ page }) => {
+  await openToIndex(page);
+  await openChapter(page);
+  const stop = (await block(page, 40)).top;
+  // Sixty small moves a frame apart, the way a fling scrolls, ending on block 40.
+  await top(page, `chapter-${SCREEN}`).evaluate(
+    (scroll, end) =>
+      new Promise<void>((done) => {
+        let step = 0;
+        const next = (): void => {
+          step += 1;
+          scroll.scrollTop = (end * step) / 60;
+          if (step < 60) requestAnimationFrame(next);
+          else done();
+        };
+        requestAnimationFrame(next);
+      }),
+    stop,
+  );
+  await page.waitForTimeout(800);
+  await back(page);
+  await openChapter(page);
+  expect((await block(page, 40)).top).toBeCloseTo(0, 0);
+});
+
 test('at another screen width the place within a long paragraph holds, though its lines wrap otherwise', async ({ page }) => {
   const LONG = 67;
   await openToIndex(page);

@@ -1,13 +1,14 @@
 // Where a chapter's blocks stand inside its scroll view, on phones: each block
 // reports its place as it is laid out.
 import React, { useMemo, useRef } from 'react';
-import { View, type ScrollView } from 'react-native';
+import { View } from 'react-native';
+import type { ChapterScrollHandle } from './chapterScroll';
 import { searchBlock, type BlockGeometry, type Box } from './blockGeometryShared';
 
 export type { BlockGeometry } from './blockGeometryShared';
 
 export function useBlockGeometry(
-  _scroll: React.RefObject<ScrollView | null>,
+  _scroll: React.RefObject<ChapterScrollHandle | null>,
   _head: number,
   /** Called as each block is laid out; must not change. */
   onLayout: () => void,

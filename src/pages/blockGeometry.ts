@@ -3,13 +3,13 @@
 // the head), so the blocks need no wrapper and no layout listener.
 import type React from 'react';
 import { useMemo } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ChapterScrollHandle } from './chapterScroll';
 import { searchBlock, type BlockGeometry, type Box } from './blockGeometryShared';
 
 export type { BlockGeometry } from './blockGeometryShared';
 
 export function useBlockGeometry(
-  scroll: React.RefObject<ScrollView | null>,
+  scroll: React.RefObject<ChapterScrollHandle | null>,
   head: number,
   // Layout is synchronous in the browser: nothing arrives later.
   _onLayout: () => void,

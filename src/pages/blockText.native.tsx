@@ -3,8 +3,9 @@
 // the reading position needs its place.
 import React from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View, type ScrollView, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { BlockGeometry } from './blockGeometry';
+import type { ChapterScrollHandle } from './chapterScroll';
 import { BlockHighlight } from './blockHighlight';
 import type { Block } from './blocks';
 import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
@@ -59,7 +60,7 @@ function renderBlock(block: Block, key: number): React.JSX.Element {
  * block `target`, if any, is lit.
  */
 export function useChapterBlocks(
-  _scroll: RefObject<ScrollView | null>,
+  _scroll: RefObject<ChapterScrollHandle | null>,
   blocks: readonly Block[] | undefined,
   target: number | undefined,
 ): (frame: BlockGeometry['frame']) => React.ReactNode {

@@ -6,8 +6,9 @@
 // document fragment and cloned into the page's column each time the chapter
 // opens, as a plain page would, so that a long chapter opens as fast as one.
 import { useLayoutEffect, type RefObject } from 'react';
-import type { ScrollView, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import type { BlockGeometry } from './blockGeometry';
+import type { ChapterScrollHandle } from './chapterScroll';
 import { HIGHLIGHT_FADE_MS, HIGHLIGHT_HOLD_MS, LIT, UNLIT } from './blockHighlight';
 import type { Block, StyleName } from './blocks';
 import { onBlocksArrived } from './chapters';
@@ -127,12 +128,12 @@ function lightUp(node: HTMLElement): void {
  * `target`, if any, is lit.
  */
 export function useChapterBlocks(
-  scroll: RefObject<ScrollView | null>,
+  scroll: RefObject<ChapterScrollHandle | null>,
   blocks: readonly Block[] | undefined,
   target: number | undefined,
 ): (frame: BlockGeometry['frame']) => null {
   useLayoutEffect(() => {
-    const column = (scroll.current as unknown as { getInnerViewNode?: () => unknown } | null)?.getInnerViewNode?.();
+    const column = scroll.current?.getInnerViewNode();
     if (blocks === undefined || !(column instanceof HTMLElement)) return;
     installStyles();
     const nodes = Array.from(fragmentOf(blocks).cloneNode(true).childNodes) as HTMLElement[];

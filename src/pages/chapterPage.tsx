@@ -1,13 +1,14 @@
 // The layout every chapter page shares: title bar with back arrow, the head
 // ("Cours :" and the title), the chapter's blocks in one scroll view inside a
-// fixed 8 inset, and the 50-high banner bar.
+// fixed 8 inset (the browser scrolls a plain element: see chapterScroll), and the 50-high banner bar.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
 import { usePageFocus } from '../platform/pageFocus';
 import { useChapterBlocks } from './blockText';
 import type { Block } from './blocks';
+import { ChapterScroll, type ChapterScrollHandle } from './chapterScroll';
 import { chapterOf, loadBlocks, loadedBlocks, type ChapterParams, type ChapterScreen } from './chapters';
 import { useReadingColumn } from './readingColumn';
 import { TEXT_STYLES } from './styles';
@@ -54,7 +55,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const column = useReadingColumn();
   // Opened from a search result: that block at the top, lit for a moment.
   const target = (useRoute().params as ChapterParams)?.block;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ChapterScrollHandle>(null);
   // The blocks first: the reading position reads their places once they are in.
   const drawBlocks = useChapterBlocks(scroll, blocks, target);
   const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target);
@@ -66,13 +67,11 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
       bottomBar={<BannerBar banner={banner} />}
     >
       <View style={styles.inset}>
-        <ScrollView
+        <ChapterScroll
           {...scrollProps}
           style={styles.scroll}
           contentContainerStyle={[styles.column, column]}
-          role="main"
-          aria-label={chapter.title}
-          tabIndex={0}
+          label={chapter.title}
           testID={`chapter-${screen}`}
         >
           <View style={styles.gap} />
@@ -82,7 +81,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
           </Text>
           <View style={styles.gap} />
           {drawBlocks(frame)}
-        </ScrollView>
+        </ChapterScroll>
       </View>
     </Scaffold>
   );

@@ -4,7 +4,8 @@
 // when the page is removed.
 import type React from 'react';
 import { useLayoutEffect, useState } from 'react';
-import { AppState, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { AppState } from 'react-native';
+import type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollHandler } from './chapterScroll';
 import { useBlockGeometry, type BlockGeometry } from './blockGeometry';
 import { chapterOf, type ChapterScreen } from './chapters';
 import { PositionStore, TOP, type ReadingPosition } from './readingPosition';
@@ -28,7 +29,7 @@ class ReadingTracker {
 
   constructor(
     private readonly store: PositionStore,
-    private readonly scroll: React.RefObject<ScrollView | null>,
+    private readonly scroll: React.RefObject<ChapterScrollHandle | null>,
   ) {}
 
   /** The page's attach: find where to go. Returns its removal. */
@@ -84,7 +85,7 @@ class ReadingTracker {
     this.ready = true;
   };
 
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  readonly onScroll = (event: ChapterScrollEvent): void => {
     const count = this.count;
     if (!this.ready || count === undefined) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -116,14 +117,12 @@ class ReadingTracker {
   }
 }
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 export interface ReadingPositionProps {
-  ref: React.RefObject<ScrollView | null>;
-  onScroll: ScrollHandler;
+  ref: React.RefObject<ChapterScrollHandle | null>;
+  onScroll: ChapterScrollHandler;
   // Throttled scroll events can miss where a drag or a fling stops on phones.
-  onScrollEndDrag: ScrollHandler;
-  onMomentumScrollEnd: ScrollHandler;
+  onScrollEndDrag: ChapterScrollHandler;
+  onMomentumScrollEnd: ChapterScrollHandler;
   scrollEventThrottle: number;
 }
 
@@ -133,7 +132,7 @@ export interface ReadingPositionProps {
  * page; `target` is the block a search result opens at.
  */
 export function useReadingPosition(
-  scroll: React.RefObject<ScrollView | null>,
+  scroll: React.RefObject<ChapterScrollHandle | null>,
   screen: ChapterScreen,
   blockCount: number | undefined,
   target: number | undefined,
