@@ -3,13 +3,13 @@
 // phone-class CPU the frames that also repaint the text have no time to
 // spare: react-native-web's ScrollView would run its responder and a React
 // handler (which re-arms a timer) on each event, and even a plain element's
-// events pass through three listeners on the document (react-native-web's
-// responder system and input modality, React's root), about a millisecond a
-// frame, for nothing: no element inside the text takes a touch or listens to
-// the scrolling. So the text's scroll events are taken at the window, before
-// those listeners, and go no further; they only note that the page moved, and
-// the reading position is told at most every `scrollEventThrottle` ms, the
-// last time once the scrolling has stopped.
+// events pass through three capturing listeners above it (react-native-web's
+// responder system and input modality on the document, React's on its root),
+// about a millisecond a frame, for nothing: no element inside the text takes
+// a touch or listens to the scrolling. So the text's scroll events are taken
+// at the window, before those listeners, and go no further; they only note
+// that the page moved, and the reading position is told at most every
+// `scrollEventThrottle` ms, the last time once the scrolling has stopped.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
