@@ -16,10 +16,9 @@ export function useBlockGeometry(
 ): BlockGeometry {
   return useMemo(() => {
     const box = (i: number): Box | undefined => {
-      const node = scroll.current?.getScrollableNode() as HTMLElement | undefined;
-      const content = node?.firstElementChild;
-      const child = content?.children[head + i];
-      if (content == null || child === undefined) return undefined;
+      const content = scroll.current?.getInnerViewNode();
+      const child = content instanceof HTMLElement ? content.children[head + i] : undefined;
+      if (!(content instanceof HTMLElement) || child === undefined) return undefined;
       const rect = child.getBoundingClientRect();
       return { top: rect.top - content.getBoundingClientRect().top, height: rect.height };
     };

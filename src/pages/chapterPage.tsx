@@ -1,6 +1,6 @@
 // The layout every chapter page shares: title bar with back arrow, the head
-// ("Cours :" and the title), the chapter's blocks in one scroll view inside a
-// fixed 8 inset (the browser scrolls a plain element: see chapterScroll), and the 50-high banner bar.
+// ("Cours :" and the title), the chapter's blocks in one scroller inside a
+// fixed 8 inset (chapterScroll), and the 50-high banner bar.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';

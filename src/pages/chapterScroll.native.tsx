@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import type { ChapterScrollProps } from './chapterScroll';
 
-export type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollHandler, ChapterScrollProps } from './chapterScroll';
+export type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollHandler, ChapterScrollProps, ChapterScrollTracking } from './chapterScroll';
 
 export function ChapterScroll({ ref, label, ...props }: ChapterScrollProps): React.JSX.Element {
   const attach = useCallback(

@@ -18,9 +18,7 @@ import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } fr
 export interface ChapterScrollHandle {
   scrollTo(options: { y: number; animated: boolean }): void;
   scrollToEnd(options: { animated: boolean }): void;
-  /** The scrolling element in the browser. */
-  getScrollableNode(): unknown;
-  /** The column inside it, the blocks' parent, in the browser. */
+  /** The column inside the scroller, the blocks' parent, in the browser. */
   getInnerViewNode(): unknown;
 }
 
@@ -28,13 +26,17 @@ export interface ChapterScrollHandle {
 export type ChapterScrollEvent = { nativeEvent: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'> };
 export type ChapterScrollHandler = (event: ChapterScrollEvent) => void;
 
-export interface ChapterScrollProps {
+/** What the reading position gives the scroller (useReadingPosition's `scrollProps`). */
+export interface ChapterScrollTracking {
   ref: React.RefObject<ChapterScrollHandle | null>;
   onScroll: ChapterScrollHandler;
-  /** Phones only: throttled scroll events can miss where a drag or a fling stops. */
-  onScrollEndDrag?: ChapterScrollHandler;
-  onMomentumScrollEnd?: ChapterScrollHandler;
+  // Phones only: throttled scroll events can miss where a drag or a fling stops.
+  onScrollEndDrag: ChapterScrollHandler;
+  onMomentumScrollEnd: ChapterScrollHandler;
   scrollEventThrottle: number;
+}
+
+export interface ChapterScrollProps extends ChapterScrollTracking {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The text's name, for screen readers (it is the page's main landmark). */
@@ -82,7 +84,6 @@ export function ChapterScroll({
       scrollTo: ({ y, animated }) => scroller.current?.scrollTo({ top: y, behavior: animated ? 'smooth' : 'auto' }),
       scrollToEnd: ({ animated }) =>
         scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' }),
-      getScrollableNode: () => scroller.current,
       getInnerViewNode: () => column.current,
       // The page's focus on arrival lands on the scroller, for the scroll keys.
       focus: (options?: FocusOptions) => scroller.current?.focus(options),

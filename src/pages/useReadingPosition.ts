@@ -5,7 +5,7 @@
 import type React from 'react';
 import { useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollHandler } from './chapterScroll';
+import type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollTracking } from './chapterScroll';
 import { useBlockGeometry, type BlockGeometry } from './blockGeometry';
 import { chapterOf, type ChapterScreen } from './chapters';
 import { PositionStore, TOP, type ReadingPosition } from './readingPosition';
@@ -117,15 +117,6 @@ class ReadingTracker {
   }
 }
 
-export interface ReadingPositionProps {
-  ref: React.RefObject<ChapterScrollHandle | null>;
-  onScroll: ChapterScrollHandler;
-  // Throttled scroll events can miss where a drag or a fling stops on phones.
-  onScrollEndDrag: ChapterScrollHandler;
-  onMomentumScrollEnd: ChapterScrollHandler;
-  scrollEventThrottle: number;
-}
-
 /**
  * The page's scroll view props (with `scroll` as its ref) and the wrapper of
  * its blocks. `blockCount` is undefined until the chapter's blocks are on the
@@ -136,7 +127,7 @@ export function useReadingPosition(
   screen: ChapterScreen,
   blockCount: number | undefined,
   target: number | undefined,
-): { scrollProps: ReadingPositionProps; frame: BlockGeometry['frame'] } {
+): { scrollProps: ChapterScrollTracking; frame: BlockGeometry['frame'] } {
   const [tracker] = useState(() => new ReadingTracker(new PositionStore(screen, chapterOf(screen).blockCount), scroll));
   const geometry = useBlockGeometry(scroll, HEAD_CHILDREN, tracker.restore);
 
