@@ -1,5 +1,6 @@
-// The chapter index: its entries, the tap rule, and the way back.
-import { CHAPTER_TITLES, expect, openToIndex, test, top, visibleText } from './fixtures';
+// The chapter index: its entries, the tap rule, a touch's tap, and the way back.
+import type { Page } from '@playwright/test';
+import { CHAPTER_TITLES, closeInterstitialIfShown, expect, openToIndex, test, top, visibleText } from './fixtures';
 
 test('lists the nine chapters in order, each on a white tile in blue accent 22 px', async ({ page }) => {
   await openToIndex(page);
@@ -62,4 +63,66 @@ test('offline, a tap shows the toast and opens nothing; back online, the next ta
   await context.setOffline(false);
   await visibleText(page, CHAPTER_TITLES[2]).click();
   await expect(visibleText(page, 'Cours :')).toBeVisible();
+});
+
+test.describe('a touch on an entry', () => {
+  /** Counts the clicks that reach the page from now on. */
+  const countClicks = (page: Page): Promise<void> =>
+    page.evaluate(() => {
+      const w = window as unknown as { clicks: number };
+      w.clicks = 0;
+      document.addEventListener('click', () => (w.clicks += 1), true);
+    });
+  const clicks = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+  const centre = async (page: Page, text: string): Promise<{ x: number; y: number }> => {
+    const box = (await visibleText(page, text).boundingBox())!;
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  };
+  /** One finger down at (x, y), through the moves `dys` (px up or down from y), and up. */
+  const touch = async (page: Page, { x, y }: { x: number; y: number }, dys: number[] = []): Promise<void> => {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x, y: y + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of dys) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+
+  test('a quick tap opens the chapter as the finger lifts, once, and no click follows it onto the chapter', async ({ page }) => {
+    await openToIndex(page);
+    await countClicks(page);
+    await touch(page, await centre(page, CHAPTER_TITLES[3]));
+    await expect(top(page, 'chapter-PageQuatre')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await clicks(page)).toBe(0);
+    await closeInterstitialIfShown(page);
+    // One page was pushed: one step back is the index.
+    await top(page, 'back-button').click();
+    await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+    await expect(visibleText(page, CHAPTER_TITLES[3])).toBeVisible();
+  });
+
+  test.describe('on a short window, where the index scrolls', () => {
+    test.use({ viewport: { width: 412, height: 420 } });
+
+    test('a finger that drags across an entry scrolls the index and opens nothing', async ({ page }) => {
+      await openToIndex(page);
+      await touch(page, await centre(page, CHAPTER_TITLES[1]), [-8, -16, -24, -32, -40]);
+      await page.waitForTimeout(500);
+      expect(await top(page, 'chapter-index').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+    });
+
+    test('a tap that stops the index flinging opens nothing, as the browser clicks nothing for it', async ({ page }) => {
+      await openToIndex(page);
+      const index = await top(page, 'chapter-index').boundingBox();
+      const x = Math.round(index!.x + index!.width / 2);
+      const bottom = Math.round(index!.y + index!.height - 20);
+      await touch(page, { x, y: bottom }, [-25, -50, -75, -100, -125]);
+      await page.waitForTimeout(60);
+      await touch(page, { x, y: bottom - 100 });
+      await page.waitForTimeout(500);
+      await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+    });
+  });
 });

@@ -13,6 +13,7 @@ import { COLORS } from '../pages/styles';
 import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
+import { useTouchRelease } from '../platform/touchRelease';
 import { DrawerFrame } from './main_drawer';
 import { prepareSearch } from './searchRoute';
 import { useStack } from './routes';
@@ -55,15 +56,7 @@ export function Home(): React.JSX.Element {
               <View style={styles.gap} />
               {CHAPTERS.map((chapter) => (
                 <React.Fragment key={chapter.screen}>
-                  <List.Item
-                    title={chapter.title}
-                    titleStyle={styles.entryText}
-                    titleNumberOfLines={0}
-                    style={styles.tile}
-                    onPress={() => onTap(chapter)}
-                    accessibilityRole="button"
-                    accessibilityLabel={chapter.title}
-                  />
+                  <IndexEntry chapter={chapter} onTap={onTap} />
                   <View style={styles.gap} />
                 </React.Fragment>
               ))}
@@ -72,6 +65,24 @@ export function Home(): React.JSX.Element {
         </Scaffold>
       )}
     </DrawerFrame>
+  );
+}
+
+/** One chapter's tile; a tap opens it as the finger lifts. */
+function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Chapter) => void }): React.JSX.Element {
+  const open = (): void => onTap(chapter);
+  const touch = useTouchRelease(open);
+  return (
+    <List.Item
+      {...touch}
+      title={chapter.title}
+      titleStyle={styles.entryText}
+      titleNumberOfLines={0}
+      style={styles.tile}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={chapter.title}
+    />
   );
 }
 

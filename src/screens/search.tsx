@@ -8,6 +8,7 @@ import { Platform, Pressable, SectionList, StyleSheet, Text, TextInput, View } f
 import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { showOfflineToast } from '../connection/offlineToast';
 import { COLORS } from '../pages/styles';
+import { useTouchRelease } from '../platform/touchRelease';
 import { Scaffold } from '../pages/titleBar';
 import { builtCourseIndex, courseIndex, isSearchableQuery, type ChapterHits, type CourseIndex, type SearchHit } from '../search/courseSearch';
 import { snippet } from '../search/snippet';
@@ -80,9 +81,12 @@ const ResultRow = React.memo(function ResultRow({ hit, onOpen }: { hit: SearchHi
   const termsKey = hit.terms.join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the terms are compared by value
   const segments = useMemo(() => snippet(hit.text, hit.terms), [hit.text, termsKey]);
+  const open = (): void => onOpen(hit);
+  const touch = useTouchRelease(open);
   return (
     <Pressable
-      onPress={() => onOpen(hit)}
+      {...touch}
+      onPress={open}
       style={({ pressed }) => [styles.row, pressed && styles.rowActive]}
       accessibilityRole="button"
       accessibilityLabel={segments.map((s) => s.text).join('')}
