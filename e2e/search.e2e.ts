@@ -37,37 +37,44 @@ test('the drawer’s "Rechercher" sits between "Accueil" and "A Propos" and open
   await expect(visibleText(page, 'Aucun résultat')).toBeVisible();
 });
 
-test('« dedouanement » finds PARTIE V; its result opens the chapter with that block at the top, lit, then fading', async ({ page }) => {
-  await openToIndex(page);
-  await openSearch(page);
-  await page.keyboard.type('dedouanement');
-  await answered(page, 'dedouanement');
-  const row = resultsOf(page, PARTIE_V).first();
-  await expect(row.locator('span', { hasText: /^dédouanement$/i }).first()).toBeVisible();
-  await expect(row).toHaveCSS('font-weight', '400');
-  await page.screenshot({ path: 'artifacts/screens/8-search.png' });
-  await row.click();
+// A touch opens the result as the finger lifts, a mouse at its click: the same page either way.
+for (const input of ['click', 'tap'] as const) {
+  test(`« dedouanement » finds PARTIE V; its result, at a ${input}, opens the chapter with that block at the top, lit, then fading`, async ({ page }) => {
+    await openToIndex(page);
+    await openSearch(page);
+    await page.keyboard.type('dedouanement');
+    await answered(page, 'dedouanement');
+    const row = resultsOf(page, PARTIE_V).first();
+    await expect(row.locator('span', { hasText: /^dédouanement$/i }).first()).toBeVisible();
+    await expect(row).toHaveCSS('font-weight', '400');
+    if (input === 'click') {
+      await page.screenshot({ path: 'artifacts/screens/8-search.png' });
+      await row.click();
+    } else {
+      await row.tap();
+    }
 
-  const column = top(page, 'chapter-PageSix');
-  await expect(column.getByText('Cours :', { exact: true })).toBeVisible();
-  const lit = top(page, 'search-highlight');
-  await expect(lit).toBeVisible();
-  expect(await lit.textContent()).toMatch(/dédouanement/i);
-  const place = await lit.evaluate((el) => {
-    const scroll = el.closest('[data-testid="chapter-PageSix"]') as HTMLElement;
-    return {
-      top: el.getBoundingClientRect().top - scroll.getBoundingClientRect().top,
-      atBottom: Math.abs(scroll.scrollTop - (scroll.scrollHeight - scroll.clientHeight)) <= 1,
-    };
+    const column = top(page, 'chapter-PageSix');
+    await expect(column.getByText('Cours :', { exact: true })).toBeVisible();
+    const lit = top(page, 'search-highlight');
+    await expect(lit).toBeVisible();
+    expect(await lit.textContent()).toMatch(/dédouanement/i);
+    const place = await lit.evaluate((el) => {
+      const scroll = el.closest('[data-testid="chapter-PageSix"]') as HTMLElement;
+      return {
+        top: el.getBoundingClientRect().top - scroll.getBoundingClientRect().top,
+        atBottom: Math.abs(scroll.scrollTop - (scroll.scrollHeight - scroll.clientHeight)) <= 1,
+      };
+    });
+    // At the top of the view, unless the chapter ends before it can get there.
+    if (!place.atBottom) expect(Math.abs(place.top)).toBeLessThanOrEqual(1);
+    const alpha = () => lit.evaluate((el) => Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1));
+    expect(await alpha()).toBeGreaterThan(0.3);
+    await expect.poll(alpha, { timeout: 6000 }).toBeLessThan(0.02);
+    // No interstitial came up on the way.
+    await expect(page.getByTestId('test-interstitial-close')).toHaveCount(0);
   });
-  // At the top of the view, unless the chapter ends before it can get there.
-  if (!place.atBottom) expect(Math.abs(place.top)).toBeLessThanOrEqual(1);
-  const alpha = () => lit.evaluate((el) => Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1));
-  expect(await alpha()).toBeGreaterThan(0.3);
-  await expect.poll(alpha, { timeout: 6000 }).toBeLessThan(0.02);
-  // No interstitial came up on the way.
-  await expect(page.getByTestId('test-interstitial-close')).toHaveCount(0);
-});
+}
 
 test.describe('with an interstitial ready', () => {
   test.use({ testAds: { interstitial: { outcome: 'loaded' } } });
