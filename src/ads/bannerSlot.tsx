@@ -44,6 +44,16 @@ export function useBannerAd(): BannerHandle | null {
   return held?.banner ?? null;
 }
 
+/**
+ * A bottom bar that makes its screen's banner itself, for a screen that
+ * requests nothing before it (a chapter page): the banner is still made when
+ * the screen is attached, before its first frame, but making it and loading
+ * it redraw the bar alone, not the whole page.
+ */
+export function OwnBannerBar(): React.JSX.Element {
+  return <BannerBar banner={useBannerAd()} />;
+}
+
 /** The bottom bar: 50 high across the screen, holding the banner's view. */
 export function BannerBar({ banner }: { banner: BannerHandle | null }): React.JSX.Element {
   const BannerView = banner?.View;

@@ -4,7 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BannerBar, useBannerAd } from '../ads/bannerSlot';
+import { OwnBannerBar } from '../ads/bannerSlot';
 import { usePageFocus } from '../platform/pageFocus';
 import { useChapterBlocks } from './blockText';
 import type { Block } from './blocks';
@@ -48,7 +48,6 @@ function useBlocks(screen: ChapterScreen): readonly Block[] | undefined {
 }
 
 export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.Element {
-  const banner = useBannerAd();
   const navigation = useNavigation();
   const chapter = chapterOf(screen);
   const blocks = useBlocks(screen);
@@ -64,7 +63,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   return (
     <Scaffold
       leading={{ kind: 'back', onPress: () => navigation.goBack() }}
-      bottomBar={<BannerBar banner={banner} />}
+      bottomBar={<OwnBannerBar />}
     >
       <View style={styles.inset}>
         <ChapterScroll
