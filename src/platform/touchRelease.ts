@@ -1,8 +1,10 @@
 // On phones a pressable acts when the finger lifts, with nothing more to do.
 
-/** Touch handlers that make a tap act at the finger's release (browser only). */
-export type TouchReleaseProps = Record<string, never>;
+/** A pressable's action, and (in the browser) the touch handlers that run it at the finger's release. */
+export interface TouchReleaseProps {
+  onPress: () => void;
+}
 
-export function useTouchRelease(_onRelease: () => void): TouchReleaseProps {
-  return {};
+export function useTouchRelease(action: () => void): TouchReleaseProps {
+  return { onPress: action };
 }

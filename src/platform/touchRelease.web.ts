@@ -20,7 +20,9 @@ interface TouchStart {
   at: number;
 }
 
+/** The pressable's action (mouse, keyboard, screen reader), and the touch handlers that run it at the release. */
 export interface TouchReleaseProps {
+  onPress: () => void;
   onTouchStart: (event: GestureResponderEvent) => void;
   onTouchMove: (event: GestureResponderEvent) => void;
   onTouchEnd: (event: GestureResponderEvent) => void;
@@ -32,9 +34,10 @@ const domEvent = (event: GestureResponderEvent): TouchEvent => event.nativeEvent
 const drifted = (start: TouchStart, touch: Touch): boolean =>
   Math.abs(touch.clientX - start.x) > TAP_SLOP || Math.abs(touch.clientY - start.y) > TAP_SLOP;
 
-export function useTouchRelease(onRelease: () => void): TouchReleaseProps {
+export function useTouchRelease(action: () => void): TouchReleaseProps {
   const start = useRef<TouchStart | null>(null);
   return {
+    onPress: action,
     onTouchStart: (event) => {
       const { touches, timeStamp, cancelable } = domEvent(event);
       // A touch that stops a fling comes uncancelable: the browser does not
@@ -59,7 +62,7 @@ export function useTouchRelease(onRelease: () => void): TouchReleaseProps {
       if (native.timeStamp - s.at > LONG_PRESS_MS) return;
       // No emulated mouse events, so no click: this is the tap's one action.
       native.preventDefault();
-      onRelease();
+      action();
     },
     onTouchCancel: () => {
       start.current = null;

@@ -70,16 +70,14 @@ export function Home(): React.JSX.Element {
 
 /** One chapter's tile; a tap opens it as the finger lifts. */
 function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Chapter) => void }): React.JSX.Element {
-  const open = (): void => onTap(chapter);
-  const touch = useTouchRelease(open);
+  const press = useTouchRelease(() => onTap(chapter));
   return (
     <List.Item
-      {...touch}
+      {...press}
       title={chapter.title}
       titleStyle={styles.entryText}
       titleNumberOfLines={0}
       style={styles.tile}
-      onPress={open}
       accessibilityRole="button"
       accessibilityLabel={chapter.title}
     />

@@ -81,12 +81,10 @@ const ResultRow = React.memo(function ResultRow({ hit, onOpen }: { hit: SearchHi
   const termsKey = hit.terms.join(' ');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the terms are compared by value
   const segments = useMemo(() => snippet(hit.text, hit.terms), [hit.text, termsKey]);
-  const open = (): void => onOpen(hit);
-  const touch = useTouchRelease(open);
+  const press = useTouchRelease(() => onOpen(hit));
   return (
     <Pressable
-      {...touch}
-      onPress={open}
+      {...press}
       style={({ pressed }) => [styles.row, pressed && styles.rowActive]}
       accessibilityRole="button"
       accessibilityLabel={segments.map((s) => s.text).join('')}
