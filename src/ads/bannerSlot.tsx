@@ -16,9 +16,10 @@ export const BANNER_BAR_HEIGHT = 50;
  * attached, before it is painted, so the bar holds its view from the first
  * frame. Loaded: rebuild, then "Banner Ad Loaded". Failed: the banner is
  * disposed and the bar stays empty. A banner still alive when its screen is
- * removed is released then, so closed screens leave no ad behind.
+ * removed is released then, so closed screens leave no ad behind. A page
+ * built ahead and kept hidden (`shown` false) asks for no ad until it is shown.
  */
-export function useBannerAd(): BannerHandle | null {
+export function useBannerAd(shown = true): BannerHandle | null {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const held = useScreenResource(
     () => {
@@ -40,6 +41,7 @@ export function useBannerAd(): BannerHandle | null {
       slot.removed = true;
       slot.banner.dispose();
     },
+    shown,
   );
   return held?.banner ?? null;
 }
@@ -50,8 +52,8 @@ export function useBannerAd(): BannerHandle | null {
  * the screen is attached, before its first frame, but making it and loading
  * it redraw the bar alone, not the whole page.
  */
-export function OwnBannerBar(): React.JSX.Element {
-  return <BannerBar banner={useBannerAd()} />;
+export function OwnBannerBar({ shown = true }: { shown?: boolean }): React.JSX.Element {
+  return <BannerBar banner={useBannerAd(shown)} />;
 }
 
 /** The bottom bar: 50 high across the screen, holding the banner's view. */

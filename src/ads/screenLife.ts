@@ -1,5 +1,6 @@
 // What a screen holds for as long as it is on screen (its banner, its
-// interstitial): made when the screen is attached, released when it is removed.
+// interstitial): made when the screen is attached (or, for a page built ahead
+// and kept hidden, when it is first shown), released when it is removed.
 import { useLayoutEffect, useReducer, useState } from 'react';
 
 /**
@@ -38,17 +39,20 @@ class ScreenResource<T> {
 
 /**
  * The calling screen's resource: `create` runs when the screen is attached,
- * before it is painted, and `release` when it is removed. Null only before
- * the first attach.
+ * before it is painted, and `release` when it is removed. A screen built
+ * ahead and still hidden passes `shown` false: its resource is made in the
+ * commit that first shows it, still before that frame is painted. Null only
+ * before then.
  */
-export function useScreenResource<T>(create: () => T, release: (resource: T) => void): T | null {
+export function useScreenResource<T>(create: () => T, release: (resource: T) => void, shown = true): T | null {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [held] = useState(() => new ScreenResource<T>());
   useLayoutEffect(() => {
+    if (!shown) return undefined;
     if (held.attach(create)) rebuild();
     return () => held.detach(release);
-    // Read at attach and removal only.
+    // Read at attach and removal only (`shown` only ever turns true).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [held]);
+  }, [held, shown]);
   return held.resource;
 }

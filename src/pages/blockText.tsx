@@ -5,7 +5,7 @@
 // touch machinery of its Text. The blocks of a chapter are built once as a
 // document fragment and cloned into the page's column each time the chapter
 // opens, as a plain page would, so that a long chapter opens as fast as one.
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextStyle } from 'react-native';
 import type { BlockGeometry } from './blockGeometry';
 import type { ChapterScrollHandle } from './chapterScroll';
@@ -125,24 +125,31 @@ function lightUp(node: HTMLElement): void {
  * before any hook of the page whose layout effects read the blocks' places.
  * They are not React's children: the column's own children (the head) come
  * first and never change, and the function returned draws nothing. Block
- * `target`, if any, is lit.
+ * `target`, if any, is lit (when it is given: a page built ahead gets it as
+ * it is shown, and keeps the blocks it already holds).
  */
 export function useChapterBlocks(
   scroll: RefObject<ChapterScrollHandle | null>,
   blocks: readonly Block[] | undefined,
   target: number | undefined,
 ): (frame: BlockGeometry['frame']) => null {
+  const drawn = useRef<readonly HTMLElement[]>([]);
   useLayoutEffect(() => {
     const column = scroll.current?.getInnerViewNode();
     if (blocks === undefined || !(column instanceof HTMLElement)) return;
     installStyles();
     const nodes = Array.from(fragmentOf(blocks).cloneNode(true).childNodes) as HTMLElement[];
     column.append(...nodes);
-    if (target !== undefined && nodes[target] !== undefined) lightUp(nodes[target]);
+    drawn.current = nodes;
     return () => {
+      drawn.current = [];
       for (const node of nodes) node.remove();
     };
-  }, [scroll, blocks, target]);
+  }, [scroll, blocks]);
+  useLayoutEffect(() => {
+    const node = target === undefined ? undefined : drawn.current[target];
+    if (node !== undefined) lightUp(node);
+  }, [blocks, target]);
   return drawNothing;
 }
 

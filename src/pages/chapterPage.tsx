@@ -10,6 +10,7 @@ import { useChapterBlocks } from './blockText';
 import type { Block } from './blocks';
 import { ChapterScroll, type ChapterScrollHandle } from './chapterScroll';
 import { chapterOf, loadBlocks, loadedBlocks, type ChapterParams, type ChapterScreen } from './chapters';
+import { usePageShown } from './pageShown';
 import { useReadingColumn } from './readingColumn';
 import { TEXT_STYLES } from './styles';
 import { Scaffold } from './titleBar';
@@ -54,16 +55,18 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const column = useReadingColumn();
   // Opened from a search result: that block at the top, lit for a moment.
   const target = (useRoute().params as ChapterParams)?.block;
+  // Built ahead and hidden (in the browser) until a tap shows it.
+  const shown = usePageShown();
   const scroll = useRef<ChapterScrollHandle>(null);
   // The blocks first: the reading position reads their places once they are in.
   const drawBlocks = useChapterBlocks(scroll, blocks, target);
-  const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target);
+  const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target, shown);
   // The keyboard lands in the text, which is named after the chapter; Escape closes the page.
   usePageFocus(scrollProps.ref, { title: chapter.title, onEscape: navigation.goBack });
   return (
     <Scaffold
       leading={{ kind: 'back', onPress: () => navigation.goBack() }}
-      bottomBar={<OwnBannerBar />}
+      bottomBar={<OwnBannerBar shown={shown} />}
     >
       <View style={styles.inset}>
         <ChapterScroll

@@ -120,13 +120,16 @@ class ReadingTracker {
 /**
  * The page's scroll view props (with `scroll` as its ref) and the wrapper of
  * its blocks. `blockCount` is undefined until the chapter's blocks are on the
- * page; `target` is the block a search result opens at.
+ * page; `target` is the block a search result opens at. A page built ahead
+ * and kept hidden (`shown` false) reads and keeps no position until it is
+ * shown: the stored one is read then, fresh.
  */
 export function useReadingPosition(
   scroll: React.RefObject<ChapterScrollHandle | null>,
   screen: ChapterScreen,
   blockCount: number | undefined,
   target: number | undefined,
+  shown = true,
 ): { scrollProps: ChapterScrollTracking; frame: BlockGeometry['frame'] } {
   const [tracker] = useState(() => new ReadingTracker(new PositionStore(screen, chapterOf(screen).blockCount), scroll));
   const geometry = useBlockGeometry(scroll, HEAD_CHILDREN, tracker.restore);
@@ -135,7 +138,7 @@ export function useReadingPosition(
   // once is never seen at the top first. In the browser the blocks are laid
   // out as soon as they are on the page.
   useLayoutEffect(() => tracker.onBlocks(geometry, blockCount), [tracker, geometry, blockCount]);
-  useLayoutEffect(() => tracker.attach(target), [tracker, target]);
+  useLayoutEffect(() => (shown ? tracker.attach(target) : undefined), [tracker, target, shown]);
 
   return {
     scrollProps: {

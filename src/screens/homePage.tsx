@@ -15,6 +15,7 @@ import { Scaffold } from '../pages/titleBar';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { useTouchRelease } from '../platform/touchRelease';
 import { DrawerFrame } from './main_drawer';
+import { useReadyChapters } from './readyChapters';
 import { prepareSearch } from './searchRoute';
 import { useStack } from './routes';
 
@@ -30,6 +31,8 @@ export function Home(): React.JSX.Element {
   useEffect(() => {
     if (connected) void preloadChaptersOnce().then(prepareSearch).then(markTextsReady);
   }, [connected]);
+  // In the browser, the chapter pages are then built ahead, hidden.
+  useReadyChapters(navigation, connected);
   const column = useReadingColumn();
   const content = useRef<ScrollView>(null);
   usePageFocus(content);

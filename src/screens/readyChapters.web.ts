@@ -1,0 +1,53 @@
+// In the browser the chapter pages are built ahead, hidden in the stack, so
+// that a tap on an entry only shows a page that is already there: opening a
+// long chapter then costs the browser its layout and little else, where
+// building the page in the tap (the navigator's and the page's components,
+// the blocks put in) added about a sixth to it on a phone-class CPU.
+//
+// While the index is on top, every chapter whose text is in and that is
+// neither open nor built yet is built, one per idle moment of the page, with
+// the navigator's preload. (A chapter whose text did not arrive is left to be
+// built when it is opened: its page asks for the text again until it comes.) A tap takes the built page (the stack's
+// push reuses it); once it is closed, the index builds it again. A hidden page
+// asks for no ad, reads no reading position and takes no focus until it is
+// shown (pages/pageShown).
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { CHAPTERS, loadedBlocks, preloadChaptersOnce } from '../pages/chapters';
+import type { StackNavigation } from './routes';
+
+// Safari has no idle callbacks: a short timer stands in for them there.
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(run, { timeout: 2000 });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 50);
+  return () => clearTimeout(id);
+};
+
+export function useReadyChapters(navigation: StackNavigation, connected: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!connected) return undefined;
+      let live = true;
+      let cancel = (): void => undefined;
+      const buildNext = (): void => {
+        if (!live) return;
+        const { routes, preloadedRoutes } = navigation.getState();
+        const present = new Set([...routes, ...preloadedRoutes].map((route) => route.name));
+        const next = CHAPTERS.find((chapter) => !present.has(chapter.screen) && loadedBlocks(chapter.screen) !== undefined);
+        if (next === undefined) return;
+        navigation.preload(next.screen);
+        cancel = whenIdle(buildNext);
+      };
+      void preloadChaptersOnce().then(() => {
+        if (live) cancel = whenIdle(buildNext);
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    }, [navigation, connected]),
+  );
+}
