@@ -195,3 +195,18 @@ export const CHAPTER_TITLES = [
   'PARTIE VII : Les divers Régimes douaniers',
   'PARTIE VIII : La circulation des marchandises sous douanes',
 ] as const;
+
+/** The search field's placeholder. */
+export const SEARCH_FIELD = 'Rechercher dans le cours';
+
+/** Opens the search page from the drawer; the field has the focus. */
+export async function openSearch(page: Page): Promise<void> {
+  await top(page, 'menu-button').click();
+  await visibleText(page, 'Rechercher').click();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeFocused();
+}
+
+/** Waits until the results shown answer `query`. */
+export async function answered(page: Page, query: string): Promise<void> {
+  await expect(top(page, 'search-results')).toHaveAttribute('data-answered', query);
+}

@@ -2,7 +2,7 @@
 // shows a page that is already there. Hidden, a page has asked for no ad and
 // read no reading position; it does both as it is shown.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, hook, openToIndex, test, top, visibleText } from './fixtures';
+import { answered, CHAPTER_TITLES, expect, hook, openSearch, openToIndex, test, top, visibleText } from './fixtures';
 
 const SCREENS = ['PageUn', 'PageDeux', 'PageTrois', 'PageQuatre', 'PageCinq', 'PageSix', 'PageSept', 'PageHuit', 'PageNeuf'];
 const HEAD = 4;
@@ -60,10 +60,9 @@ test.describe('chapter pages built ahead', () => {
     await top(page, 'back-button').click();
 
     await allBuilt(page);
-    await top(page, 'menu-button').click();
-    await visibleText(page, 'Rechercher').click();
+    await openSearch(page);
     await page.keyboard.type('dedouanement');
-    await expect(top(page, 'search-results')).toHaveAttribute('data-answered', 'dedouanement');
+    await answered(page, 'dedouanement');
     await top(page, 'search-result').first().click();
     const lit = top(page, 'search-highlight');
     await expect(lit).toBeVisible();

@@ -1,26 +1,15 @@
 // The search page: reached from the drawer, searching the whole course, and
 // opening a result at its block, by the index's rule; by keyboard alone too.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, openToGate, openToIndex, test, top, visibleText } from './fixtures';
+import { answered, CHAPTER_TITLES, expect, openSearch, openToGate, openToIndex, SEARCH_FIELD, test, top, visibleText } from './fixtures';
 
-const FIELD = 'Rechercher dans le cours';
 const PARTIE_V = CHAPTER_TITLES[5];
-
-async function openSearch(page: Page) {
-  await top(page, 'menu-button').click();
-  await visibleText(page, 'Rechercher').click();
-  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
-}
 
 /** The results under a chapter's title: the rows that follow it up to the next title. */
 function resultsOf(page: Page, title: string) {
   return top(page, 'search-results')
     .getByRole('heading', { name: title, exact: true })
     .locator('xpath=following::*[@data-testid="search-result"]');
-}
-
-async function answered(page: Page, query: string) {
-  await expect(top(page, 'search-results')).toHaveAttribute('data-answered', query);
 }
 
 test('the drawer’s "Rechercher" sits between "Accueil" and "A Propos" and opens the search page, with no ad', async ({ page }) => {
@@ -30,7 +19,7 @@ test('the drawer’s "Rechercher" sits between "Accueil" and "A Propos" and open
   // Each entry's text holds its icon's glyph too.
   await expect(entries).toHaveText([/Accueil$/, /Rechercher$/, /A Propos$/]);
   await visibleText(page, 'Rechercher').click();
-  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeFocused();
   await expect(top(page, 'back-button')).toBeVisible();
   await expect(top(page, 'banner-bar')).toHaveCount(0);
   await page.keyboard.type('zzzxq');
@@ -103,7 +92,7 @@ test('reached and used with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await tabTo('drawer-rechercher');
   await page.keyboard.press('Enter');
-  await expect(page.getByPlaceholder(FIELD)).toBeFocused();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeFocused();
   await page.keyboard.type('dedouanement a domicile');
   await answered(page, 'dedouanement a domicile');
   await tabTo('search-result');
@@ -113,7 +102,7 @@ test('reached and used with the keyboard alone', async ({ page }) => {
   // And back to the search page, as it was.
   await tabTo('back-button', 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.getByPlaceholder(FIELD)).toHaveValue('dedouanement a domicile');
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toHaveValue('dedouanement a domicile');
 });
 
 test('the page’s own code, fetched once the index is on screen, is asked for again until it arrives; meanwhile back works', async ({ page, journal }) => {
@@ -131,10 +120,10 @@ test('the page’s own code, fetched once the index is on screen, is asked for a
   await top(page, 'menu-button').click();
   await visibleText(page, 'Rechercher').click();
   await expect(top(page, 'back-button')).toBeVisible();
-  await expect(page.getByPlaceholder(FIELD)).toHaveCount(0);
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toHaveCount(0);
   failing = false;
-  await expect(page.getByPlaceholder(FIELD)).toBeVisible({ timeout: 15_000 });
-  await page.getByPlaceholder(FIELD).fill('zzzxq');
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible({ timeout: 15_000 });
+  await page.getByPlaceholder(SEARCH_FIELD).fill('zzzxq');
   await expect(visibleText(page, 'Aucun résultat')).toBeVisible();
   await top(page, 'back-button').click();
   await expect(visibleText(page, 'Introduction')).toBeVisible();

@@ -7,10 +7,10 @@
 // While the index is on top, every chapter whose text is in and that is
 // neither open nor built yet is built, one per idle moment of the page, with
 // the navigator's preload. (A chapter whose text did not arrive is left to be
-// built when it is opened: its page asks for the text again until it comes.) A tap takes the built page (the stack's
-// push reuses it); once it is closed, the index builds it again. A hidden page
-// asks for no ad, reads no reading position and takes no focus until it is
-// shown (pages/pageShown).
+// built when it is opened: its page asks for the text again until it comes.)
+// A tap takes the built page (the stack's push reuses it); once it is closed,
+// the index builds it again. A hidden page asks for no ad, reads no reading
+// position and takes no focus until it is shown (pages/pageShown).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { CHAPTERS, loadedBlocks, preloadChaptersOnce } from '../pages/chapters';
