@@ -1,8 +1,11 @@
 // In the browser the chapter pages are built ahead, hidden in the stack, so
-// that a tap on an entry only shows a page that is already there: opening a
-// long chapter then costs the browser its layout and little else, where
-// building the page in the tap (the navigator's and the page's components,
-// the blocks put in) added about a sixth to it on a phone-class CPU.
+// that a tap on an entry only shows a page that is already there. The stack
+// keeps a preloaded page laid out while it hides it, and never moves a page's
+// element in the document (patches/@react-navigation+native-stack+*.patch):
+// opening a long chapter then costs the browser a paint, where building the
+// page in the tap took React's work and the whole chapter's layout (about
+// 300 ms on a phone-class CPU). Each page's layout is paid here instead, in
+// the frame after it is built.
 //
 // While the index is on top, every chapter whose text is in and that is
 // neither open nor built yet is built, one per idle moment of the page, with
