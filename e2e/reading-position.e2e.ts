@@ -130,3 +130,34 @@ test('a store that holds garbage and then refuses writes: the chapter opens at t
   await openChapter(page);
   expect(await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop)).toBe(0);
 });
+
+test('a drag in the text scrolls it and reaches none of the page’s listeners; the place is kept, and the back arrow still answers a touch', async ({ page }) => {
+  await openToIndex(page);
+  await openChapter(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { pageTouches: number };
+    w.pageTouches = 0;
+    for (const type of ['touchstart', 'touchmove', 'touchend'])
+      document.addEventListener(type, () => (w.pageTouches += 1), { capture: true, passive: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const text = (await top(page, `chapter-${SCREEN}`).boundingBox())!;
+  const x = text.x + text.width / 2;
+  await touch('touchStart', x, text.y + text.height * 0.8);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', x, text.y + text.height * (0.8 - step * 0.06));
+  await touch('touchEnd', x, 0);
+  await page.waitForTimeout(800);
+  const scrolled = await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop);
+  expect(scrolled).toBeGreaterThan(100);
+  expect(await page.evaluate(() => (window as unknown as { pageTouches: number }).pageTouches)).toBe(0);
+
+  const arrow = (await top(page, 'back-button').boundingBox())!;
+  await touch('touchStart', arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await touch('touchEnd', 0, 0);
+  await expect(top(page, 'chapter-index')).toHaveCount(1);
+  await cdp.detach();
+  await openChapter(page);
+  expect(await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop)).toBeGreaterThan(100);
+});

@@ -10,6 +10,11 @@
 // at the window, before those listeners, and go no further; they only note
 // that the page moved, and the reading position is told at most every
 // `scrollEventThrottle` ms, the last time once the scrolling has stopped.
+// The touches that start in the text (the drags and flings that scroll it)
+// are stopped at the window too: the responder system and React would
+// otherwise read every touchmove of a drag, a millisecond or more each on
+// such a CPU, in the frames the scrolling needs. The browser still scrolls,
+// selects and focuses as before; only the page's own listeners are skipped.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -63,6 +68,8 @@ const VIEW: React.CSSProperties = {
 };
 const SCROLLER: React.CSSProperties = { ...VIEW, flexGrow: 1, flexShrink: 1, overflowX: 'hidden', overflowY: 'auto' };
 
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+
 const cssOf = (style: StyleProp<ViewStyle>): React.CSSProperties => (StyleSheet.flatten(style) ?? {}) as React.CSSProperties;
 
 export function ChapterScroll({
@@ -90,6 +97,18 @@ export function ChapterScroll({
     }),
     [],
   );
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return undefined;
+    const inText = (event: Event): void => {
+      if (event.target instanceof Node && el.contains(event.target)) event.stopPropagation();
+    };
+    for (const type of TOUCH_EVENTS) window.addEventListener(type, inText, { capture: true, passive: true });
+    return () => {
+      for (const type of TOUCH_EVENTS) window.removeEventListener(type, inText, { capture: true });
+    };
+  }, []);
 
   useEffect(() => {
     const el = scroller.current;
