@@ -1,6 +1,6 @@
 // The chapter index: its entries, the tap rule, a touch's tap, and the way back.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, closeInterstitialIfShown, expect, openToIndex, test, top, visibleText } from './fixtures';
+import { CHAPTER_TITLES, closeInterstitialIfShown, expect, openToIndex, test, top, touch, visibleText } from './fixtures';
 
 test('lists the nine chapters in order, each on a white tile in blue accent 22 px', async ({ page }) => {
   await openToIndex(page);
@@ -77,15 +77,6 @@ test.describe('a touch on an entry', () => {
   const centre = async (page: Page, text: string): Promise<{ x: number; y: number }> => {
     const box = (await visibleText(page, text).boundingBox())!;
     return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  };
-  /** One finger down at (x, y), through the moves `dys` (px up or down from y), and up. */
-  const touch = async (page: Page, { x, y }: { x: number; y: number }, dys: number[] = []): Promise<void> => {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy: number) => [{ x, y: y + dy }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (const dy of dys) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
   };
 
   test('a quick tap opens the chapter as the finger lifts, once, and no click follows it onto the chapter', async ({ page }) => {

@@ -2,7 +2,7 @@
 // reload of the app, at another screen width, at the end; and a broken store
 // only sends the chapter to its top.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, openToIndex, SPLASH_MS, test, top, visibleText } from './fixtures';
+import { CHAPTER_TITLES, expect, openToIndex, SPLASH_MS, test, top, touch, visibleText } from './fixtures';
 
 const TITLE = CHAPTER_TITLES[3];
 const SCREEN = 'PageQuatre';
@@ -140,24 +140,25 @@ test('a drag in the text scrolls it and reaches none of the page’s listeners; 
     for (const type of ['touchstart', 'touchmove', 'touchend'])
       document.addEventListener(type, () => (w.pageTouches += 1), { capture: true, passive: true });
   });
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const text = (await top(page, `chapter-${SCREEN}`).boundingBox())!;
-  const x = text.x + text.width / 2;
-  await touch('touchStart', x, text.y + text.height * 0.8);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', x, text.y + text.height * (0.8 - step * 0.06));
-  await touch('touchEnd', x, 0);
+  const drag = Array.from({ length: 10 }, (_, step) => -(step + 1) * 0.06 * text.height);
+  await touch(page, { x: text.x + text.width / 2, y: text.y + text.height * 0.8 }, drag);
+  // The fling runs on after the finger lifts (a touch that stops it taps
+  // nothing); the place is saved a moment after it stops.
+  const scrollTop = () => top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop);
+  await expect
+    .poll(async () => {
+      const before = await scrollTop();
+      await page.waitForTimeout(200);
+      return (await scrollTop()) === before;
+    })
+    .toBe(true);
   await page.waitForTimeout(800);
-  const scrolled = await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop);
-  expect(scrolled).toBeGreaterThan(100);
+  expect(await scrollTop()).toBeGreaterThan(100);
   expect(await page.evaluate(() => (window as unknown as { pageTouches: number }).pageTouches)).toBe(0);
 
-  const arrow = (await top(page, 'back-button').boundingBox())!;
-  await touch('touchStart', arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
-  await touch('touchEnd', 0, 0);
+  await top(page, 'back-button').tap();
   await expect(top(page, 'chapter-index')).toHaveCount(1);
-  await cdp.detach();
   await openChapter(page);
-  expect(await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop)).toBeGreaterThan(100);
+  expect(await scrollTop()).toBeGreaterThan(100);
 });
