@@ -15,9 +15,12 @@ import { onBlocksArrived } from './chapters';
 import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
 
 // react-native-web's "System" font and its Text defaults; a word longer than
-// the column breaks rather than runs past its edge.
+// the column breaks rather than runs past its edge. Unlike its views and
+// texts, the blocks and gaps are not positioned: each positioned element is a
+// layer of its own, and the browser walks a hundred of them at every touch
+// (to find what it touches) and in every frame of a scroll.
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
-const BASE = `.cg{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;position:relative;z-index:0;height:10px}.ct{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};margin:0;max-width:100%;padding:0;position:relative;text-align:left;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;word-wrap:break-word}.ct span{display:inline;white-space:inherit}`;
+const BASE = `.cg{align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;margin:0;min-height:0;min-width:0;padding:0;height:10px}.ct{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px ${SYSTEM_FONT};margin:0;max-width:100%;padding:0;text-align:left;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;word-wrap:break-word}.ct span{display:inline;white-space:inherit}`;
 
 const NAMES = Object.keys(TEXT_STYLES) as StyleName[];
 
