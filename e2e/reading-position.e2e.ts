@@ -58,30 +58,34 @@ test('PARTIE III reopens with block 60 at the top: after going back, and after a
   expect((await block(page, 60)).top).toBeCloseTo(0, 0);
 });
 
-test('a long fling kept moving for a while: the place where it stops is kept, not one passed on the way', async ({ page }) => {
-  await openToIndex(page);
-  await openChapter(page);
-  const stop = (await block(page, 40)).top;
-  // Sixty small moves a frame apart, the way a fling scrolls, ending on block 40.
-  await top(page, `chapter-${SCREEN}`).evaluate(
-    (scroll, end) =>
-      new Promise<void>((done) => {
-        let step = 0;
-        const next = (): void => {
-          step += 1;
-          scroll.scrollTop = (end * step) / 60;
-          if (step < 60) requestAnimationFrame(next);
-          else done();
-        };
-        requestAnimationFrame(next);
-      }),
-    stop,
-  );
-  await page.waitForTimeout(800);
-  await back(page);
-  await openChapter(page);
-  expect((await block(page, 40)).top).toBeCloseTo(0, 0);
-});
+// Browsers without `scrollend` are told the place while the text moves.
+for (const scrollEnd of [true, false]) {
+  test(`a long fling kept moving for a while: the place where it stops is kept, not one passed on the way${scrollEnd ? '' : ' (a browser without scrollend)'}`, async ({ page }) => {
+    if (!scrollEnd) await page.addInitScript(() => delete (window as { onscrollend?: unknown }).onscrollend);
+    await openToIndex(page);
+    await openChapter(page);
+    const stop = (await block(page, 40)).top;
+    // Sixty small moves a frame apart, the way a fling scrolls, ending on block 40.
+    await top(page, `chapter-${SCREEN}`).evaluate(
+      (scroll, end) =>
+        new Promise<void>((done) => {
+          let step = 0;
+          const next = (): void => {
+            step += 1;
+            scroll.scrollTop = (end * step) / 60;
+            if (step < 60) requestAnimationFrame(next);
+            else done();
+          };
+          requestAnimationFrame(next);
+        }),
+      stop,
+    );
+    await page.waitForTimeout(800);
+    await back(page);
+    await openChapter(page);
+    expect((await block(page, 40)).top).toBeCloseTo(0, 0);
+  });
+}
 
 test('at another screen width the place within a long paragraph holds, though its lines wrap otherwise', async ({ page }) => {
   const LONG = 67;
@@ -131,13 +135,13 @@ test('a store that holds garbage and then refuses writes: the chapter opens at t
   expect(await top(page, `chapter-${SCREEN}`).evaluate((s) => s.scrollTop)).toBe(0);
 });
 
-test('a drag in the text scrolls it and reaches none of the page’s listeners; the place is kept, and the back arrow still answers a touch', async ({ page }) => {
+test('a drag in the text scrolls it and none of its touch or pointer events reaches the page’s listeners; the place is kept, and the back arrow still answers a touch', async ({ page }) => {
   await openToIndex(page);
   await openChapter(page);
   await page.evaluate(() => {
     const w = window as unknown as { pageTouches: number };
     w.pageTouches = 0;
-    for (const type of ['touchstart', 'touchmove', 'touchend'])
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'pointerdown', 'pointermove', 'pointercancel', 'pointerup'])
       document.addEventListener(type, () => (w.pageTouches += 1), { capture: true, passive: true });
   });
   const text = (await top(page, `chapter-${SCREEN}`).boundingBox())!;
@@ -162,3 +166,47 @@ test('a drag in the text scrolls it and reaches none of the page’s listeners; 
   await openChapter(page);
   expect(await scrollTop()).toBeGreaterThan(100);
 });
+
+// A finger that still holds the text: the scrolling has not stopped, yet the
+// place it reached is what is kept.
+const LEAVINGS: [string, (page: Page) => Promise<unknown>][] = [
+  [
+    'the page is closed (the browser’s back)',
+    async (page) => {
+      await page.goBack();
+      await expect(top(page, 'chapter-index')).toHaveCount(1);
+    },
+  ],
+  [
+    'the app goes to the background',
+    (page) =>
+      page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+  ],
+];
+
+for (const [when, leave] of LEAVINGS) {
+  test(`a drag still held when ${when}: the block it reached is saved`, async ({ page }) => {
+    await openToIndex(page);
+    await openChapter(page);
+    const text = (await top(page, `chapter-${SCREEN}`).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: text.x + text.width / 2, y: text.y + text.height * 0.8 + dy }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 10; step += 1)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-step * 0.06 * text.height) });
+    // The block at the top of the view, counted from 0 as the store does.
+    const reached = await top(page, `chapter-${SCREEN}`).evaluate((scroll, head) => {
+      const blocks = Array.from(scroll.firstElementChild!.children).slice(head);
+      const y = scroll.getBoundingClientRect().top;
+      return blocks.findLastIndex((b) => b.getBoundingClientRect().top <= y + 1);
+    }, HEAD);
+    expect(reached).toBeGreaterThan(0);
+    await leave(page);
+    await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').block, KEY)).toBe(reached);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await cdp.detach();
+  });
+}

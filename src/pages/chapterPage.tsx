@@ -61,6 +61,9 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   // The blocks first: the reading position reads their places once they are in.
   const drawBlocks = useChapterBlocks(scroll, blocks, target);
   const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target, shown);
+  // A page closed while its text is still moving keeps the place it got to,
+  // told before the stack hides it.
+  useEffect(() => navigation.addListener('beforeRemove', () => scroll.current?.tellPosition?.()), [navigation]);
   // The keyboard lands in the text, which is named after the chapter; Escape closes the page.
   usePageFocus(scrollProps.ref, { title: chapter.title, onEscape: navigation.goBack });
   return (

@@ -7,13 +7,17 @@
 // responder system and input modality on the document, React's on its root),
 // about a millisecond a frame, for nothing: no element inside the text takes
 // a touch or listens to the scrolling. So the text's scroll events are taken
-// at the window, before those listeners, and go no further; they only note
-// that the page moved, and the reading position is told at most every
-// `scrollEventThrottle` ms, the last time once the scrolling has stopped.
-// The touches that start in the text (the drags and flings that scroll it)
-// are stopped at the window too: the responder system and React would
-// otherwise read every touchmove of a drag, a millisecond or more each on
-// such a CPU, in the frames the scrolling needs. The browser still scrolls,
+// at the window, before those listeners, by one listener for all the pages,
+// and go no further; they only note that the page moved. The reading
+// position is told once the scrolling has stopped (the browser's `scrollend`)
+// and when the page asks for it (as it leaves, or the app goes to the
+// background); a browser without `scrollend` tells it at most every
+// `scrollEventThrottle` ms.
+// The touches that start in the text (the drags and flings that scroll it),
+// and the pointer events they fire, are stopped at the window too: the
+// responder system and React would otherwise read every touchmove of a drag,
+// a millisecond or more each on such a CPU, in the frames the scrolling
+// needs, and React builds a synthetic event for each pointer event. The browser still scrolls,
 // selects and focuses as before; only the page's own listeners are skipped.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
@@ -25,6 +29,11 @@ export interface ChapterScrollHandle {
   scrollToEnd(options: { animated: boolean }): void;
   /** The column inside the scroller, the blocks' parent, in the browser. */
   getInnerViewNode(): unknown;
+  /**
+   * In the browser: tells the place now (through `onScroll`) if the text has
+   * moved since it was last told, even while a scroll is still going on.
+   */
+  tellPosition?(): void;
 }
 
 /** The part of a scroll event the page reads. */
@@ -69,12 +78,80 @@ const VIEW: React.CSSProperties = {
 const SCROLLER: React.CSSProperties = { ...VIEW, flexGrow: 1, flexShrink: 1, overflowX: 'hidden', overflowY: 'auto' };
 
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+// The pointer events a touch fires alongside (a mouse's are left alone).
+const POINTER_EVENTS = [
+  'pointerover',
+  'pointerdown',
+  'gotpointercapture',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerout',
+  'lostpointercapture',
+] as const;
 
 const cssOf = (style: StyleProp<ViewStyle>): React.CSSProperties => (StyleSheet.flatten(style) ?? {}) as React.CSSProperties;
 
+/** What a chapter's scroller does when its text moves and when it stops. */
+interface Scroller {
+  moved(): void;
+  stopped(): void;
+}
+
+// Every chapter page's scroller (the pages built ahead have theirs too), under
+// one listener of each kind on the window: a frame of a fling then runs one
+// small function, not one per page.
+const scrollers = new Map<EventTarget, Scroller>();
+
+const onScroll = (event: Event): void => {
+  const s = event.target === null ? undefined : scrollers.get(event.target);
+  if (s === undefined) return;
+  event.stopPropagation();
+  s.moved();
+};
+
+const onScrollEnd = (event: Event): void => {
+  const s = event.target === null ? undefined : scrollers.get(event.target);
+  if (s === undefined) return;
+  event.stopPropagation();
+  s.stopped();
+};
+
+const onTouch = (event: Event): void => {
+  const target = event.target;
+  if (!(target instanceof Node)) return;
+  if ('pointerType' in event && event.pointerType !== 'touch') return;
+  for (const el of scrollers.keys()) {
+    if ((el as Node).contains(target)) {
+      event.stopPropagation();
+      return;
+    }
+  }
+};
+
+const LISTENERS: [string, (event: Event) => void][] = [
+  ['scroll', onScroll],
+  ['scrollend', onScrollEnd],
+  ...[...TOUCH_EVENTS, ...POINTER_EVENTS].map((type): [string, (event: Event) => void] => [type, onTouch]),
+];
+
+function register(el: HTMLElement, s: Scroller): () => void {
+  if (scrollers.size === 0) for (const [type, fn] of LISTENERS) window.addEventListener(type, fn, { capture: true, passive: true });
+  scrollers.set(el, s);
+  return () => {
+    scrollers.delete(el);
+    if (scrollers.size === 0) for (const [type, fn] of LISTENERS) window.removeEventListener(type, fn, { capture: true });
+  };
+}
+
+// Where the browser says when a scroll has stopped, the place is told then,
+// once (and whenever the page asks, `tellPosition`); elsewhere at most every
+// `scrollEventThrottle` ms while it moves.
+const HAS_SCROLL_END = typeof window !== 'undefined' && 'onscrollend' in window;
+
 export function ChapterScroll({
   ref,
-  onScroll,
+  onScroll: tellScroll,
   scrollEventThrottle,
   style,
   contentContainerStyle,
@@ -84,6 +161,7 @@ export function ChapterScroll({
 }: ChapterScrollProps): React.JSX.Element {
   const scroller = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
+  const tellNow = useRef<() => void>(() => undefined);
 
   useImperativeHandle(
     ref,
@@ -92,6 +170,7 @@ export function ChapterScroll({
       scrollToEnd: ({ animated }) =>
         scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' }),
       getInnerViewNode: () => column.current,
+      tellPosition: () => tellNow.current(),
       // The page's focus on arrival lands on the scroller, for the scroll keys.
       focus: (options?: FocusOptions) => scroller.current?.focus(options),
     }),
@@ -101,22 +180,16 @@ export function ChapterScroll({
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return undefined;
-    const inText = (event: Event): void => {
-      if (event.target instanceof Node && el.contains(event.target)) event.stopPropagation();
-    };
-    for (const type of TOUCH_EVENTS) window.addEventListener(type, inText, { capture: true, passive: true });
-    return () => {
-      for (const type of TOUCH_EVENTS) window.removeEventListener(type, inText, { capture: true });
-    };
-  }, []);
-
-  useEffect(() => {
-    const el = scroller.current;
-    if (el === null) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let moving = false;
     const tell = (): void => {
+      clearTimeout(timer);
       timer = undefined;
-      onScroll({
+      // A scroller the stack has hidden reads as scrolled to the top: the
+      // place told last stands.
+      if (el.getClientRects().length === 0) return;
+      moving = false;
+      tellScroll({
         nativeEvent: {
           contentOffset: { x: el.scrollLeft, y: el.scrollTop },
           layoutMeasurement: { width: el.clientWidth, height: el.clientHeight },
@@ -124,17 +197,23 @@ export function ChapterScroll({
         },
       });
     };
-    const moved = (event: Event): void => {
-      if (event.target !== el) return;
-      event.stopPropagation();
-      timer ??= setTimeout(tell, scrollEventThrottle);
+    const ifMoved = (): void => {
+      if (moving) tell();
     };
-    window.addEventListener('scroll', moved, { capture: true, passive: true });
+    tellNow.current = ifMoved;
+    const unregister = register(el, {
+      moved: () => {
+        moving = true;
+        if (!HAS_SCROLL_END) timer ??= setTimeout(tell, scrollEventThrottle);
+      },
+      stopped: ifMoved,
+    });
     return () => {
-      window.removeEventListener('scroll', moved, { capture: true });
+      unregister();
+      tellNow.current = () => undefined;
       clearTimeout(timer);
     };
-  }, [onScroll, scrollEventThrottle]);
+  }, [tellScroll, scrollEventThrottle]);
 
   return (
     <div

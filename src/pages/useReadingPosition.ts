@@ -47,12 +47,12 @@ class ReadingTracker {
       });
     }
     const listener = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') this.flush();
+      if (state !== 'active') this.flushNow();
     });
     return () => {
       live = false;
       listener.remove();
-      this.flush();
+      this.flushNow();
     };
   }
 
@@ -107,6 +107,12 @@ class ReadingTracker {
     if (box === undefined) return TOP;
     const offset = box.height > 0 ? Math.min(1, Math.max(0, (y - box.top) / box.height)) : 0;
     return { block, offset };
+  }
+
+  /** Saves the place where the text stands now, though it may still be scrolling. */
+  private flushNow(): void {
+    this.scroll.current?.tellPosition?.();
+    this.flush();
   }
 
   flush(): void {
