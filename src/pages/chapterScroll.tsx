@@ -17,8 +17,9 @@
 // and the pointer events they fire, are stopped at the window too: the
 // responder system and React would otherwise read every touchmove of a drag,
 // a millisecond or more each on such a CPU, in the frames the scrolling
-// needs, and React builds a synthetic event for each pointer event. The browser still scrolls,
-// selects and focuses as before; only the page's own listeners are skipped.
+// needs, and React would build a synthetic event for each pointer event.
+// The browser still scrolls, selects and focuses as before; only the page's
+// own listeners are skipped.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
