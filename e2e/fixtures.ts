@@ -211,12 +211,28 @@ export async function answered(page: Page, query: string): Promise<void> {
   await expect(top(page, 'search-results')).toHaveAttribute('data-answered', query);
 }
 
-/** One finger down at (x, y), through the moves `dys` (px up or down from y), and up. */
-export async function touch(page: Page, { x, y }: { x: number; y: number }, dys: number[] = []): Promise<void> {
+/**
+ * One finger down at (x, y) and through the moves `dys` (px up or down from
+ * y), still held; `lift` takes it away (a touch end, or a cancel).
+ */
+export async function hold(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  dys: number[] = [],
+): Promise<{ lift: (how?: 'touchEnd' | 'touchCancel') => Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
   const at = (dy: number) => [{ x, y: y + dy }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (const dy of dys) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    lift: async (how = 'touchEnd') => {
+      await cdp.send('Input.dispatchTouchEvent', { type: how, touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** One finger down at (x, y), through the moves `dys` (px up or down from y), and up. */
+export async function touch(page: Page, at: { x: number; y: number }, dys: number[] = []): Promise<void> {
+  await (await hold(page, at, dys)).lift();
 }

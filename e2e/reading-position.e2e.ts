@@ -2,7 +2,7 @@
 // reload of the app, at another screen width, at the end; and a broken store
 // only sends the chapter to its top.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, openToIndex, SPLASH_MS, test, top, touch, visibleText } from './fixtures';
+import { CHAPTER_TITLES, expect, hold, openToIndex, SPLASH_MS, test, top, touch, visibleText } from './fixtures';
 
 const TITLE = CHAPTER_TITLES[3];
 const SCREEN = 'PageQuatre';
@@ -192,11 +192,8 @@ for (const [when, leave] of LEAVINGS) {
     await openToIndex(page);
     await openChapter(page);
     const text = (await top(page, `chapter-${SCREEN}`).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy: number) => [{ x: text.x + text.width / 2, y: text.y + text.height * 0.8 + dy }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let step = 1; step <= 10; step += 1)
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(-step * 0.06 * text.height) });
+    const drag = Array.from({ length: 10 }, (_, step) => -(step + 1) * 0.06 * text.height);
+    const finger = await hold(page, { x: text.x + text.width / 2, y: text.y + text.height * 0.8 }, drag);
     // The block at the top of the view, counted from 0 as the store does.
     const reached = await top(page, `chapter-${SCREEN}`).evaluate((scroll, head) => {
       const blocks = Array.from(scroll.firstElementChild!.children).slice(head);
@@ -206,7 +203,6 @@ for (const [when, leave] of LEAVINGS) {
     expect(reached).toBeGreaterThan(0);
     await leave(page);
     await expect.poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').block, KEY)).toBe(reached);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    await cdp.detach();
+    await finger.lift('touchCancel');
   });
 }

@@ -108,14 +108,8 @@ const onScroll = (event: Event): void => {
   const s = event.target === null ? undefined : scrollers.get(event.target);
   if (s === undefined) return;
   event.stopPropagation();
-  s.moved();
-};
-
-const onScrollEnd = (event: Event): void => {
-  const s = event.target === null ? undefined : scrollers.get(event.target);
-  if (s === undefined) return;
-  event.stopPropagation();
-  s.stopped();
+  if (event.type === 'scrollend') s.stopped();
+  else s.moved();
 };
 
 const onTouch = (event: Event): void => {
@@ -132,7 +126,7 @@ const onTouch = (event: Event): void => {
 
 const LISTENERS: [string, (event: Event) => void][] = [
   ['scroll', onScroll],
-  ['scrollend', onScrollEnd],
+  ['scrollend', onScroll],
   ...[...TOUCH_EVENTS, ...POINTER_EVENTS].map((type): [string, (event: Event) => void] => [type, onTouch]),
 ];
 
