@@ -65,6 +65,8 @@ export function useChapterBlocks(
   blocks: readonly Block[] | undefined,
   target: number | undefined,
   theme: AppTheme,
+  // Phones draw every block with the page.
+  _shown: boolean,
 ): (frame: BlockGeometry['frame']) => React.ReactNode {
   const styles = useChapterTextStyles();
   return (frame) =>

@@ -62,7 +62,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const theme = useAppTheme();
   const { text } = useChapterTextStyles();
   // The blocks first: the reading position reads their places once they are in.
-  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme);
+  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme, shown);
   const { scrollProps, frame } = useReadingPosition(scroll, screen, blocks?.length, target, shown);
   // A page closed while its text is still moving keeps the place it got to,
   // told before the stack hides it.

@@ -8,8 +8,9 @@
 // touches over 48×48 around its 40-wide circle. A chapter page adds its
 // actions at the end of the bar (`actions`): icon buttons with a name.
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePageWidth } from '../display/pageWidth';
 import { useFontSize, useShownTextScale, useSizeFactor } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
 import { Icon, type IconName } from '../platform/icons';
@@ -44,7 +45,7 @@ const TITLE_WIDTH_EMS = 5.4;
 const sideMargin = (buttons: number): number => BAR_PADDING + buttons * (TOUCH + 4);
 
 function useTitleStyle(margin: number): TextStyle {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const scale = useShownTextScale();
   const size = useFontSize();
   const factor = useSizeFactor();

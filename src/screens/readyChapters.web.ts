@@ -29,10 +29,13 @@ const whenIdle = (run: () => void): (() => void) => {
   return () => clearTimeout(id);
 };
 
+// A build setting for the benchmark's reference build: the pages built when opened.
+const BUILD_AHEAD = process.env.EXPO_PUBLIC_BUILD_AHEAD !== '0';
+
 export function useReadyChapters(navigation: StackNavigation, connected: boolean): void {
   useFocusEffect(
     useCallback(() => {
-      if (!connected) return undefined;
+      if (!connected || !BUILD_AHEAD) return undefined;
       let live = true;
       let cancel = (): void => undefined;
       const buildNext = (): void => {
