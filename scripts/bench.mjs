@@ -33,6 +33,9 @@ import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
+import { firstVisitSection } from './bench-network.mjs';
+import { readySection, readySummary } from './bench-ready.mjs';
+import { turnSection } from './bench-turn.mjs';
 import { searchSection } from './bench-search.mjs';
 import { workerSection } from './bench-worker.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -247,7 +250,7 @@ const flingSection = {
 };
 
 /** The sections, in this order: those measured on each side's session standing on the index, then those with sessions of their own. */
-const ALL_SECTIONS = [openSection, flingSection, searchSection, workerSection];
+const ALL_SECTIONS = [openSection, flingSection, turnSection({ openTimed, goBack }), searchSection, workerSection, readySection, firstVisitSection];
 for (const id of OPTIONS.only ?? []) {
   if (id !== 'memory' && !ALL_SECTIONS.some((s) => s.id === id)) throw new Error(`--only: no section ${id} (${ALL_SECTIONS.map((s) => s.id).join(', ')}, memory)`);
 }
@@ -352,6 +355,13 @@ async function main() {
     log(rebuilt ? 'Built the production web export.' : 'The production web export is up to date.');
     distDir = join(ROOT, VARIANTS.prod.dir);
   }
+  // The reference of the tap-readiness series: this tree's code with the
+  // chapter pages built when they are opened.
+  const onTapDir = join(ROOT, VARIANTS.onTap.dir);
+  if (SECTIONS.some((s) => s.id === 'ready')) {
+    log('Building the export with the pages built at the tap if it is stale...');
+    build('onTap', { ifStale: true });
+  }
 
   // The app's texts and styles, and the static pages made of them.
   const work = mkdtempSync(join(tmpdir(), 'sorvanelle-bench-'));
@@ -378,7 +388,8 @@ async function main() {
 
   const app = await serveDirectory(distDir);
   const plain = await serveDirectory(plainDir);
-  const localOrigins = [app.url, plain.url];
+  const onTap = SECTIONS.some((s) => s.id === 'ready') ? await serveDirectory(onTapDir) : null;
+  const localOrigins = [app.url, plain.url, ...(onTap ? [onTap.url] : [])];
   const dirOf = (origin) => (origin === app.url ? distDir : origin === plain.url ? plainDir : undefined);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   const machine = {
@@ -394,7 +405,7 @@ async function main() {
 
   const ctxBase = { chapters, verdicts: OPTIONS.verdicts };
   const SIDES = ['app', 'static', 'swap', 'link'];
-  const results = Object.fromEntries(SECTIONS.map((s) => [s.id, { app: [], swap: [], link: [] }]));
+  const results = Object.fromEntries(SECTIONS.map((s) => [s.id, Object.fromEntries((s.sides ?? ['app']).map((side) => [side, []]))]));
   const starts = { app: [], static: [] };
   const journals = [];
   const memory = [];
@@ -437,10 +448,11 @@ async function main() {
       for (const section of SECTIONS.filter((s) => s.round)) {
         const own = await section.round({
           ...ctxBase,
+          round: r,
           cpuRate: OPTIONS.cpuRate,
-          urls: { app: app.url, plain: plain.url },
+          urls: { app: app.url, plain: plain.url, onTap: onTap?.url },
           openSession: async (options = {}) => {
-            const session = await openSession(browser, { ...options, cpuRate: OPTIONS.cpuRate, localOrigins });
+            const session = await openSession(browser, { ...options, cpuRate: OPTIONS.cpuRate, localOrigins: [...localOrigins, ...(options.localOrigins ?? [])] });
             journals.push(session.journal);
             return session;
           },
@@ -454,6 +466,7 @@ async function main() {
           `fling worst frame ${fmt(results.fling?.app[r]?.worstFrame)} / ${fmt(results.fling?.link[r]?.worstFrame)} ms, ` +
           `search index ${fmt(results.search?.app[r]?.search.indexMs)} ms, keystroke answer worst ${fmt(results.search?.app[r]?.search.answerMs.worst, 1)} ms`,
       );
+      if (results.ready) log(`  tap readiness, input delay / interaction / text ms (built at the tap): ${readySummary({ app: results.ready.app[r], onTap: results.ready.onTap[r] })}`);
     }
     for (let r = 0; r < OPTIONS.memoryRounds; r += 1) {
       if (performance.now() - started > DEADLINE_MS) {
@@ -477,6 +490,7 @@ async function main() {
     await browser.close();
     app.server.close();
     plain.server.close();
+    onTap?.server.close();
     rmSync(work, { recursive: true, force: true });
   }
   if (starts.app.length === 0) throw new Error('no round finished');

@@ -11,7 +11,7 @@
 // ahead of any hidden page's. A block that the page needs (to go to a
 // reading position, or to a search result's block) is put on at once too,
 // with a screen of text after it.
-import { laterTask, type TaskPriority } from '../platform/laterTask';
+import { inBackgroundTurn, laterTask, PAUSE_MS, type TaskPriority } from '../platform/laterTask';
 
 /** The work of one slice, in milliseconds of the device's time. */
 export const SLICE_MS = 8;
@@ -103,6 +103,8 @@ const byColumn = new WeakMap<HTMLElement, Slices>();
 
 const nextUp = (): Slices | undefined => building.find((s) => s.priority === 'user-visible') ?? building[0];
 
+// A hidden page's slices take their turns in the app's background queue; a
+// shown page's follow one another, a short pause apart.
 function schedule(): void {
   const next = nextUp();
   if (next === undefined) return;
@@ -110,7 +112,8 @@ function schedule(): void {
     if (pending.priority === next.priority) return;
     pending.cancel();
   }
-  pending = { priority: next.priority, cancel: laterTask(runSlice, next.priority) };
+  const cancel = next.priority === 'background' ? inBackgroundTurn(runSlice) : laterTask(runSlice, 'user-visible', PAUSE_MS);
+  pending = { priority: next.priority, cancel };
 }
 
 function runSlice(): void {

@@ -12,6 +12,7 @@ import type { ChapterScrollHandle } from './chapterScroll';
 import { NIGHT, type AppTheme } from '../display/theme';
 import { HIGHLIGHT_FADE_MS, HIGHLIGHT_HOLD_MS, transparent } from './blockHighlight';
 import type { Block, StyleName } from './blocks';
+import { inBackgroundTurn } from '../platform/laterTask';
 import { placeBlocks, type PlacedBlocks } from './blockSlices';
 import { onBlocksArrived } from './chapters';
 import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
@@ -104,9 +105,9 @@ interface Prepared {
 
 const prepared = new WeakMap<readonly Block[], Prepared>();
 
-// Each chapter's fragment is built as soon as its text has arrived, in a task
-// of its own, so that even its first opening only clones it.
-onBlocksArrived((blocks) => setTimeout(() => preparedOf(blocks), 0));
+// Each chapter's fragment is built soon after its text has arrived, in a turn
+// of the app's background queue, so that even its first opening only clones it.
+onBlocksArrived((blocks) => inBackgroundTurn(() => preparedOf(blocks)));
 
 const blockChars = (block: Block): number =>
   block.kind === 'TextBlock' ? block.text.length : block.kind === 'RichBlock' ? block.lead.text.length + block.child.text.length : 0;

@@ -1,6 +1,6 @@
 // The chapter index: the nine chapters in the order of the chapter table.
 // Each instance has its own connection watcher, banner and interstitial.
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
@@ -39,7 +39,7 @@ export function Home(): React.JSX.Element {
   usePageFocus(content);
   const theme = useAppTheme();
 
-  const onTap = (chapter: Chapter): void => {
+  const tap = (chapter: Chapter): void => {
     showInterstitialIfReady(interstitial);
     if (watcher._connectionStatus === 'none') {
       showOfflineToast();
@@ -47,6 +47,14 @@ export function Home(): React.JSX.Element {
     }
     navigation.push(chapter.screen);
   };
+  // The entries keep one handler that does what this render's would, so a
+  // rebuild of the index (each connection event rebuilds it) does not draw
+  // its nine entries again.
+  const latestTap = useRef(tap);
+  useLayoutEffect(() => {
+    latestTap.current = tap;
+  });
+  const onTap = useCallback((chapter: Chapter) => latestTap.current(chapter), []);
 
   return (
     <DrawerFrame>
@@ -74,7 +82,7 @@ export function Home(): React.JSX.Element {
 }
 
 /** One chapter's tile; a tap opens it as the finger lifts. */
-function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Chapter) => void }): React.JSX.Element {
+const IndexEntry = memo(function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Chapter) => void }): React.JSX.Element {
   const press = useTouchRelease(() => onTap(chapter));
   const theme = useAppTheme();
   const size = useFontSize();
@@ -89,7 +97,7 @@ function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Cha
       accessibilityLabel={chapter.title}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { flex: 1, padding: 8 },

@@ -17,17 +17,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { CHAPTERS, loadedBlocks, preloadChaptersOnce } from '../pages/chapters';
+import { inBackgroundTurn } from '../platform/laterTask';
 import type { StackNavigation } from './routes';
 
-// Safari has no idle callbacks: a short timer stands in for them there.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-};
 
 // A build setting for the benchmark's reference build: the pages built when opened.
 const BUILD_AHEAD = process.env.EXPO_PUBLIC_BUILD_AHEAD !== '0';
@@ -45,10 +37,10 @@ export function useReadyChapters(navigation: StackNavigation, connected: boolean
         const next = CHAPTERS.find((chapter) => !present.has(chapter.screen) && loadedBlocks(chapter.screen) !== undefined);
         if (next === undefined) return;
         navigation.preload(next.screen);
-        cancel = whenIdle(buildNext);
+        cancel = inBackgroundTurn(buildNext);
       };
       void preloadChaptersOnce().then(() => {
-        if (live) cancel = whenIdle(buildNext);
+        if (live) cancel = inBackgroundTurn(buildNext);
       });
       return () => {
         live = false;

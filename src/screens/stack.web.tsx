@@ -6,16 +6,16 @@
 // What the view does for the pages built ahead (screens/readyChapters):
 // - a preloaded page is drawn hidden (`visibility: hidden`), so the browser
 //   lays it out and a push only has to show it;
-// - it is drawn in React's interruptible background work, one page per
-//   commit, so that a touch meanwhile is handled at once;
+// - it is drawn in a turn of the app's background queue (platform/laterTask),
+//   one page per turn, so that a touch meanwhile waits little;
 // - its descriptor is made once per route, so a change of the stack does
 //   not draw the hidden pages again;
 // - each page's element keeps the place in the document where it was first
 //   put: moving it would make the browser lay the page out again. The page
 //   on top is stacked above the others;
 // - a hidden page keeps the size it was laid out at when the window changes
-//   (a phone turned), and takes the new one a page at a time, a frame apart,
-//   so that no single frame lays out every hidden page again. A page shown
+//   (a phone turned), and takes the new one a page per turn of the background
+//   queue, so that no single frame lays out every hidden page again. A page shown
 //   meanwhile takes the window's size as it shows.
 // Pages beneath the top one are not drawn (`display: none`), as in the
 // library's own stack view.
@@ -34,10 +34,10 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageWidthProvider, useWindowValue } from '../display/pageWidth';
-import { afterNextFrame, laterTask } from '../platform/laterTask';
+import { inBackgroundTurn } from '../platform/laterTask';
 
 /** The screens' options: the pages draw their own title bars. */
 export interface AppStackOptions {
@@ -105,17 +105,14 @@ function StackView({ state, descriptors, describe }: StackViewProps): React.JSX.
   const height = useWindowValue((w) => w.height);
   const frame = useMemo<Size>(() => ({ width, height }), [width, height]);
 
-  // The preloaded routes drawn so far, one more per commit.
+  // The preloaded routes drawn so far: one more in each turn of the app's
+  // background queue.
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
   const preloadedKeys = new Set(state.preloadedRoutes.map((route) => route.key));
   const undrawn = state.preloadedRoutes.find((route) => !drawn.has(route.key))?.key;
   useEffect(() => {
     if (undrawn === undefined) return undefined;
-    return laterTask(() =>
-      startTransition(() =>
-        setDrawn((before) => new Set([...before].filter((key) => preloadedKeys.has(key))).add(undrawn)),
-      ),
-    );
+    return inBackgroundTurn(() => setDrawn((before) => new Set([...before].filter((key) => preloadedKeys.has(key))).add(undrawn)));
     // The keys present when this page was asked for are the ones to keep.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [undrawn]);
@@ -150,35 +147,11 @@ function StackView({ state, descriptors, describe }: StackViewProps): React.JSX.
   );
 }
 
-// Hidden pages that still have to take the window's new size, one a frame.
-const resizeQueue: (() => void)[] = [];
-let resizing: (() => void) | undefined;
-
-function resizeNext(): void {
-  const next = resizeQueue.shift();
-  if (next === undefined) {
-    resizing = undefined;
-    return;
-  }
-  next();
-  resizing = afterNextFrame(resizeNext);
-}
-
-/** Calls `resize` in its turn; returns what takes it out of the queue. */
-function inResizeTurn(resize: () => void): () => void {
-  resizeQueue.push(resize);
-  resizing ??= laterTask(resizeNext);
-  return () => {
-    const i = resizeQueue.indexOf(resize);
-    if (i >= 0) resizeQueue.splice(i, 1);
-  };
-}
-
-/** The size a page is laid out at: the stack's on top, else the stack's reached in its turn after a change. */
+/** The size a page is laid out at: the stack's on top, else the stack's, reached in its turn in the background queue after a change. */
 function useSizeInTurn(frame: Size, top: boolean): Size {
   const [size, setSize] = useState(frame);
   const behind = size.width !== frame.width || size.height !== frame.height;
-  useEffect(() => (!top && behind ? inResizeTurn(() => setSize(frame)) : undefined), [behind, top, frame]);
+  useEffect(() => (!top && behind ? inBackgroundTurn(() => setSize(frame)) : undefined), [behind, top, frame]);
   return top ? frame : size;
 }
 
