@@ -10,6 +10,10 @@ const SDKS = [
   'react-native-google-mobile-ads',
   'focus-trap',
   '@react-native-async-storage/async-storage',
+  'expo-clipboard',
+  'expo-web-browser',
+  'expo-speech',
+  'expo-keep-awake',
 ];
 
 module.exports = defineConfig([
@@ -23,6 +27,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: ['**/*.test.{ts,tsx}', '**/testing/**'] }] },
+  },
+  // So is every package the build, the tests and these settings import.
+  {
+    files: ['scripts/**/*.{mjs,js}', 'e2e/**/*.ts', '*.config.{js,ts}', 'jest.setup.ts'],
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

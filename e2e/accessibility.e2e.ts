@@ -6,7 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { CHAPTERS } from '../src/pages/chapters';
-import { expect, openOffline, openToIndex, test, top, visibleText, waitForStartAssets } from './fixtures';
+import { closeDrawer, expect, openDisplay, openOffline, openToIndex, test, top, visibleText, waitForStartAssets } from './fixtures';
 
 /** Text and background colour pairs that the design sets (axe's lower-case hex). */
 const DESIGN_COLOURS = new Set([
@@ -75,6 +75,73 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await visibleText(page, 'Rechercher').click();
       await top(page, 'search-field').fill('dedouanement');
       await expect(top(page, 'search-result').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the outline sheet',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'outline-button').click();
+      await expect(top(page, 'outline-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'a chapter opened from a search result, its words marked',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await visibleText(page, 'Rechercher').click();
+      await top(page, 'search-field').fill('dedouanement');
+      await top(page, 'search-result').first().click();
+      await expect(top(page, 'match-bar')).toBeVisible();
+    },
+  },
+  {
+    name: 'a chapter read aloud, its bar and « Suivre la lecture »',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        (window as { __SORVANELLE_TEST_SPEECH__?: unknown }).__SORVANELLE_TEST_SPEECH__ = {
+          voices: [{ id: 'fr-test', name: 'Amélie', language: 'fr-FR', local: true }],
+        };
+      });
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'read-aloud-button').click();
+      await expect(top(page, 'read-aloud-bar')).toBeVisible();
+      await top(page, 'chapter-PageQuatre').hover();
+      await page.mouse.wheel(0, 800);
+      await expect(top(page, 'read-aloud-follow')).toBeVisible();
+    },
+  },
+  {
+    name: 'the title bar’s menu on a narrow window',
+    open: async (page) => {
+      await page.setViewportSize({ width: 180, height: 400 });
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'title-bar-more').click();
+      await expect(top(page, 'title-bar-menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'by night, the drawer with « Affichage » open',
+    open: async (page) => {
+      await openToIndex(page);
+      await openDisplay(page);
+      await top(page, 'theme-night').click();
+    },
+  },
+  {
+    name: 'by night, a chapter with every style and its outline',
+    open: async (page) => {
+      await openToIndex(page);
+      await openDisplay(page);
+      await top(page, 'theme-night').click();
+      await closeDrawer(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'outline-button').click();
+      await expect(top(page, 'outline-sheet')).toBeVisible();
     },
   },
   ...CHAPTERS.map(({ screen, title }) => ({

@@ -88,6 +88,8 @@ test.describe('a chapter whose text does not arrive at first', () => {
     const asked = { partie4: 0, partie5: 0 };
     const arriving = new Set<string>();
     await page.route(/\/(partie4|partie5)-[0-9a-f]+\.js$/, (route) => {
+      // What the server holds for a chunk that did not arrive is looked at with a HEAD (src/newDeploy.ts): no fetch of the code.
+      if (route.request().method() === 'HEAD') return route.continue();
       const chunk = /(partie4|partie5)-/.exec(route.request().url())![1] as keyof typeof asked;
       asked[chunk] += 1;
       return arriving.has(chunk) ? route.continue() : route.fulfill({ status: 503, body: '' });

@@ -1,49 +1,9 @@
 // « Affichage »: the reader's text size and the night theme, from the drawer,
 // on a phone, a tablet and a desktop; applied at once and kept on the device.
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, openToIndex, test, top, visibleText } from './fixtures';
-
-export const SIZES = [
-  { name: 'phone', use: {} },
-  { name: 'tablet', use: { viewport: { width: 820, height: 1180 }, isMobile: true, hasTouch: true } },
-  { name: 'desktop', use: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 } },
-] as const;
-
-/** Opens « Affichage » in the drawer of the screen on top. */
-export async function openDisplay(page: Page): Promise<void> {
-  await top(page, 'menu-button').click();
-  await top(page, 'drawer-affichage').click();
-  await expect(top(page, 'display-controls')).toBeVisible();
-}
-
-export async function closeDrawer(page: Page): Promise<void> {
-  await page.keyboard.press('Escape');
-  await expect(page.locator('[data-testid="main-drawer"][aria-hidden="false"]')).toHaveCount(0);
-}
+import { CHAPTER_TITLES, closeDrawer, expect, lightBackdrops, openDisplay, openToIndex, SIZES, test, top, visibleText } from './fixtures';
 
 const fontSize = (page: Page, text: string) => visibleText(page, text).first().evaluate((el) => getComputedStyle(el).fontSize);
-
-/**
- * The light backgrounds that fill most of the window: at night there must be
- * none (no white page, card or flash behind the dark one).
- */
-export function lightBackdrops(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const area = window.innerWidth * window.innerHeight;
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body, body *'))) {
-      if (!el.checkVisibility()) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width * box.height < area / 3) continue;
-      const rgb = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(getComputedStyle(el).backgroundColor);
-      if (rgb === null || (rgb[4] !== undefined && Number(rgb[4]) < 0.5)) continue;
-      const [r, g, b] = rgb.slice(1, 4).map(Number);
-      // The splash's blue stays: it is the app's first screen in every theme.
-      if (r + g + b > 3 * 128 && !(r === 33 && g === 150 && b === 243)) found.push(`${el.dataset.testid ?? el.tagName}.${el.className}: ${rgb[0]}`);
-    }
-    return found;
-  });
-}
 
 for (const { name, use } of SIZES) {
   test.describe(`on a ${name}`, () => {

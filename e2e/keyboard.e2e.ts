@@ -121,7 +121,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; controls: st
       await openToIndex(page);
       await visibleText(page, CHAPTER_TITLES[1]).click();
     },
-    controls: ['Back', CHAPTER_TITLES[1]],
+    controls: ['Back', 'Plan du chapitre', CHAPTER_TITLES[1]],
   },
   {
     name: 'About',
@@ -162,3 +162,30 @@ for (const { name, open, controls } of SCREENS) {
     for (const control of controls) expect(reached.get(control), control).toBe(true);
   });
 }
+
+test('a chapter opened by a touch right after a load draws no focus ring round its text; the keyboard still gets one', async ({ page }) => {
+  await openToIndex(page);
+  await top(page, 'chapter-index').getByText(CHAPTER_TITLES[1], { exact: true }).tap();
+  const chapter = page.getByRole('main', { name: CHAPTER_TITLES[1] });
+  await expect(chapter).toBeFocused();
+  expect((await focused(page)).ring).toBe(false);
+  await page.keyboard.press('Escape');
+  await tabTo(page, CHAPTER_TITLES[2]);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('main', { name: CHAPTER_TITLES[2] })).toBeFocused();
+  expect((await focused(page)).ring).toBe(true);
+});
+
+test('the title bar’s buttons take touches over 48×48 and still look 40 wide', async ({ page }) => {
+  await openToIndex(page);
+  const sizes = async (testId: string) =>
+    top(page, testId).evaluate((el) => {
+      const circle = el.firstElementChild!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return [box.width, box.height, circle.width, circle.height];
+    });
+  expect(await sizes('menu-button')).toEqual([48, 48, 40, 40]);
+  await top(page, 'chapter-index').getByText(CHAPTER_TITLES[0], { exact: true }).click();
+  expect(await sizes('back-button')).toEqual([48, 48, 40, 40]);
+  expect(await sizes('outline-button')).toEqual([48, 48, 40, 40]);
+});

@@ -2,7 +2,7 @@
 // laid out: a tap shows a page that is already there. Hidden, a page has asked
 // for no ad and read no reading position; it does both as it is shown.
 import type { Page } from '@playwright/test';
-import { answered, CHAPTER_TITLES, expect, hook, openSearch, openToIndex, test, top, visibleText } from './fixtures';
+import { answered, CHAPTER_TITLES, expect, hook, openSearch, openToIndex, test, top } from './fixtures';
 
 const SCREENS = ['PageUn', 'PageDeux', 'PageTrois', 'PageQuatre', 'PageCinq', 'PageSix', 'PageSept', 'PageHuit', 'PageNeuf'];
 const HEAD = 4;
@@ -73,14 +73,14 @@ test.describe('chapter pages built ahead', () => {
         (scroll, i) => scroll.firstElementChild!.children[i].getBoundingClientRect().top - scroll.getBoundingClientRect().top,
         HEAD + n - 1,
       );
-    await visibleText(page, CHAPTER_TITLES[3]).click();
+    await top(page, 'chapter-index').getByText(CHAPTER_TITLES[3], { exact: true }).click();
     const y = await blockTop('PageQuatre', 40);
     await top(page, 'chapter-PageQuatre').evaluate((scroll, dy) => (scroll.scrollTop += dy), y);
     // Saved a moment after the scrolling stops.
     await page.waitForTimeout(800);
     await top(page, 'back-button').click();
     await allBuilt(page);
-    await visibleText(page, CHAPTER_TITLES[3]).click();
+    await top(page, 'chapter-index').getByText(CHAPTER_TITLES[3], { exact: true }).click();
     expect(await blockTop('PageQuatre', 40)).toBeCloseTo(0, 0);
     await top(page, 'back-button').click();
 

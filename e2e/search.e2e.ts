@@ -109,7 +109,8 @@ test('the page’s own code, fetched once the index is on screen, is asked for a
   let failing = true;
   let refused = 0;
   await page.route('**/_expo/static/js/web/search-*.js', (route) => {
-    if (!failing) return route.continue();
+    // What the server holds for a chunk that did not arrive is looked at with a HEAD (src/newDeploy.ts): no fetch of the code.
+    if (!failing || route.request().method() === 'HEAD') return route.continue();
     refused += 1;
     return route.abort('internetdisconnected');
   });

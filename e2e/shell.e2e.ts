@@ -84,6 +84,8 @@ test.describe('splash screen', () => {
     let failing = true;
     const attempts: number[] = [];
     await page.route('**/_expo/static/js/web/main-*.js', (route) => {
+      // What the server holds for a chunk that did not arrive is looked at with a HEAD (src/newDeploy.ts): no fetch of the code.
+      if (route.request().method() === 'HEAD') return route.continue();
       attempts.push(Date.now());
       return failing ? route.abort('internetdisconnected') : route.continue();
     });
@@ -108,6 +110,8 @@ test.describe('splash screen', () => {
     const requests: { url: string; at: number }[] = [];
     let refusals = 2;
     await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
+      // What the server holds for a chunk that did not arrive is looked at with a HEAD (src/newDeploy.ts): no fetch of the code.
+      if (route.request().method() === 'HEAD') return route.continue();
       requests.push({ url: route.request().url(), at: Date.now() });
       if (refusals === 0) return route.continue();
       refusals -= 1;

@@ -4,7 +4,9 @@
 //   npm run ledger:md -- --report         per chapter: references in its paragraphs, rows, links
 //   npm run ledger:md -- --draft PageSix  drafts a chapter's rows and notes from its paragraphs and
 //                                         its markdown ledger, into node_modules/.cache/ledger-draft/
-//                                         (every row to be checked by hand before it goes in)
+//                                         (every row to be checked by hand before it goes in), with
+//                                         <file>.found.json: each reference found, its context, and
+//                                         the markdown's Citations rows
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT, transpileApp } from './app-modules.mjs';
@@ -20,7 +22,7 @@ const { CHAPTER_CHECKS, LEDGER_FILES } = load('./src/pages/content/sources/check
 const { ledgerMarkdown } = load('./src/pages/content/sources/markdown');
 const { ledgerFaults, referenceCount, writtenText } = load('./src/pages/content/sources/completeness');
 const { entryOf } = load('./src/pages/content/sources/present');
-const { findReferences } = load('./src/pages/content/sources/references');
+const { articleParts, findReferences } = load('./src/pages/content/sources/references');
 
 async function writeMarkdown() {
   for (const chapter of CHAPTERS) {
@@ -63,8 +65,10 @@ async function report() {
 // The markdown ledger's Citations rows, by block: what the checkers wrote for them.
 function markdownRows(file) {
   const text = readFileSync(join(LEDGER_DIR, `${file}.md`), 'utf8');
-  const section = text.split(/^## /m).find((s) => s.startsWith('Citations')) ?? '';
-  return section
+  // One Citations table, or one per part of a long chapter.
+  const sections = text.split(/^#{2,3} /m).filter((s) => s.startsWith('Citations'));
+  return sections
+    .join('\n')
     .split('\n')
     .filter((l) => /^\| *\d+ *\|/.test(l))
     .map((l) => l.split(/(?<!\\)\|/).slice(1, -1).map((c) => c.trim()))
@@ -93,11 +97,15 @@ async function draft(screen) {
   const blocks = await chapter.load();
   const rows = [];
   const notes = [];
+  const found = [];
   // A bare article belongs, at a first guess, to the last text named before it, not counting today's provisions.
   let lastNamed;
   blocks.forEach((block, i) => {
     const text = writtenText(block);
     if (text === undefined) return;
+    for (const f of findReferences(text)) {
+      found.push({ block: i + 1, ...f, ...articleParts(f), before: text.slice(Math.max(0, f.start - 80), f.start), after: text.slice(f.start + f.text.length, f.start + f.text.length + 80) });
+    }
     for (const found of findReferences(text)) {
       const today = /^ ?\(?aujourd’hui (article \S+ du code des douanes de l’Union)/.exec(text.slice(found.start + found.text.length).replace(/\u00a0/g, ' '));
       rows.push(
@@ -114,6 +122,7 @@ async function draft(screen) {
   const dir = join(ROOT, 'node_modules', '.cache', 'ledger-draft');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${file}.ts`), `// Draft from the paragraphs: check every row.\n${rows.join('\n')}\n`);
+  writeFileSync(join(dir, `${file}.found.json`), JSON.stringify({ found, markdown: md }, null, 1));
   writeFileSync(join(dir, `${file}.checks.ts`), `// Draft from ${file}.md: one note per row, to merge where a cite repeats.\n${notes.join('\n')}\n`);
   console.log(`drafted ${rows.length} rows of ${chapter.title} in ${relative(ROOT, dir)}/`);
 }

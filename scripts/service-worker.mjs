@@ -10,7 +10,7 @@
 // version's files are deleted from the cache.
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
-import { HASHED_FILE } from './web-policy.mjs';
+import { HASHED_FILE, LARGEST_FILE } from './web-policy.mjs';
 
 const dir = process.argv[2];
 if (!dir) throw new Error('usage: node scripts/service-worker.mjs DIR');
@@ -18,14 +18,16 @@ if (!dir) throw new Error('usage: node scripts/service-worker.mjs DIR');
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  // The build's own files; dot files (the build stamp) are never matched.
-  globIgnores: ['sw.js', 'metadata.json'],
+  // The build's own files, and the compressed copies the server sends in
+  // place of a file (the browser keeps the file they decode to); dot files
+  // (the build stamp) are never matched.
+  globIgnores: ['sw.js', 'metadata.json', '**/*.br', '**/*.gz'],
   swDest: join(dir, 'sw.js'),
   // Hashed names change with their content: no revision needed.
   dontCacheBustURLsMatching: HASHED_FILE,
   // Everything the app can need, whatever its size: a file left out would be
   // missing offline.
-  maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+  maximumFileSizeToCacheInBytes: LARGEST_FILE,
   navigateFallback: '/index.html',
   cleanupOutdatedCaches: true,
   // One self-contained file: the worker loads nothing from elsewhere.

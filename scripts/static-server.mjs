@@ -1,21 +1,33 @@
 // The static server of a web export (npm start, the browser tests, the
-// benchmark): serve-handler serves the files; around it, what this app needs.
+// benchmark). What it answers:
 // - index.html for any address without a file extension, so that a reload of
 //   any page starts the app; a missing file is a 404;
 // - nothing that resolves outside the export, through ".." or a symbolic
-//   link, and no dot file (the build stamp);
-// - a file is opened before its answer starts, so one that vanishes (a build
-//   running beside the server) gets a 404 or 500, never a crash;
+//   link, and no dot file (the build stamp): a file is opened first, then
+//   what was opened is checked (export-files.mjs);
+// - a file whole, as it was at one moment, or not at all: one rewritten while
+//   it is read is read again, and one that never holds still gets a 503; one
+//   that vanishes gets a 404. An answer always has its declared length;
+// - the build's brotli or gzip copy of a file (file.br, file.gz) to a client
+//   that accepts it, with Content-Encoding; every file answer varies with
+//   Accept-Encoding, and each copy has an ETag of its own;
 // - hashed files are cached for good; everything else is revalidated (ETag,
-//   304), the service worker included;
-// - the page's Content-Security-Policy (the meta tag of the export's
-//   index.html) as a header too, where no framing can be added; no referrer;
+//   304 for If-None-Match: a matching tag, weak or in a list, or "*");
+// - a single byte range (206), a 416 with no body for one past the end;
+// - the Content-Security-Policy of the index.html being served (its meta tag),
+//   read again whenever that file changes, as a header too, where no framing
+//   can be added; no referrer;
 // - a short French page for a malformed address or a missing file.
-import { createReadStream, existsSync, openSync, promises as fsp, readFileSync, realpathSync } from 'node:fs';
+import { realpathSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, sep } from 'node:path';
-import { Readable } from 'node:stream';
-import handler from 'serve-handler';
+import { extname } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliDecompress, gunzip } from 'node:zlib';
+import fresh from 'fresh';
+import mime from 'mime-types';
+import Negotiator from 'negotiator';
+import parseRange from 'range-parser';
+import { exportFiles, UnsteadyFile } from './export-files.mjs';
 import { HASHED_FILE } from './web-policy.mjs';
 
 const MESSAGES = {
@@ -37,7 +49,6 @@ function errorPage(status) {
 
 function sendPage(res, status, headers = {}) {
   if (res.headersSent) {
-    // Already answered, or cut short in the middle of a file.
     if (!res.writableEnded) res.destroy();
     return;
   }
@@ -45,49 +56,7 @@ function sendPage(res, status, headers = {}) {
   res.end(errorPage(status));
 }
 
-const notFound = () => Object.assign(new Error('not in the export'), { code: 'ENOENT' });
-
-/** File access for serve-handler, kept inside `base` (the export's real path); whatever cannot be read is not there. */
-function fileAccess(base, res) {
-  const inside = (real) => real === base.slice(0, -1) || real.startsWith(base);
-  const realInside = async (path) => {
-    const real = await fsp.realpath(path).catch(() => null);
-    // Whatever links the path goes through, it must end inside the export.
-    if (real === null || !inside(real)) throw notFound();
-    return real;
-  };
-  return {
-    lstat: async (path) => {
-      const stats = await fsp.lstat(path).catch(() => null);
-      if (stats === null) throw notFound();
-      await realInside(path);
-      return stats;
-    },
-    realpath: realInside,
-    // Opened at once, so that an opened file stays readable even if it is
-    // then deleted. One that vanished since it was looked up is answered
-    // here with a 404; serve-handler's own answer, which follows, is dropped.
-    createReadStream: (path, options = {}) => {
-      let fd;
-      try {
-        fd = openSync(path, 'r');
-      } catch {
-        sendPage(res, 404);
-        return Readable.from([]);
-      }
-      const stream = createReadStream(path, { ...options, fd });
-      stream.on('error', () => res.destroy());
-      // Closed with the answer, also when serve-handler gives up on it.
-      res.once('close', () => stream.destroy());
-      return stream;
-    },
-    sendError: async (_path, response, _json, _current, _handlers, _config, { statusCode }) => {
-      sendPage(response, statusCode);
-    },
-  };
-}
-
-// The address's path as serve-handler reads it: raw, then decoded.
+// The address's path, decoded; null for a malformed one.
 function decodedPath(url = '/') {
   try {
     return decodeURIComponent(url.split(/[?#]/)[0]);
@@ -96,54 +65,145 @@ function decodedPath(url = '/') {
   }
 }
 
-/** The policy of the folder's index.html (as the build wrote it), with no framing; no framing alone where there is none. */
-function securityPolicy(root) {
-  const index = join(root, 'index.html');
-  const html = existsSync(index) ? readFileSync(index, 'utf8') : '';
+/** The copies the build makes beside a file, by the encoding they carry, in the order preferred, and how to read them back. */
+const COPIES = {
+  br: { suffix: '.br', decode: promisify(brotliDecompress) },
+  gzip: { suffix: '.gz', decode: promisify(gunzip) },
+};
+const ENCODINGS = [...Object.keys(COPIES), 'identity'];
+
+/** The encodings the request accepts, best first (identity last unless refused). */
+function acceptedEncodings(req) {
+  return new Negotiator(req).encodings(ENCODINGS, { preferred: ENCODINGS });
+}
+
+const NO_FRAMING = "frame-ancestors 'none'";
+
+/** The policy of an index.html (as the build wrote it), with no framing; no framing alone where it has none. */
+function policyIn(html) {
   const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
-  return meta === null ? "frame-ancestors 'none'" : `${meta[1]}; frame-ancestors 'none'`;
+  return meta === null ? NO_FRAMING : `${meta[1]}; ${NO_FRAMING}`;
 }
 
 /** Serves `root` on host:port (port 0 picks a free one); resolves with the server and its URL. */
 export function serveDirectory(root, { port = 0, host = '127.0.0.1' } = {}) {
-  const base = realpathSync(root) + sep;
-  const policy = securityPolicy(base);
-  const server = createServer((req, res) => {
-    res.setHeader('Content-Security-Policy', policy);
+  const files = exportFiles(realpathSync(root));
+  // By the ETag of the index.html they were read from.
+  const policies = new Map();
+  const policyOf = (index) => {
+    let policy = policies.get(index.etag);
+    if (policy === undefined) {
+      policy = policyIn(index.bytes.toString('utf8'));
+      if (policies.size >= 8) policies.clear();
+      policies.set(index.etag, policy);
+    }
+    return policy;
+  };
+  let lastPolicy = NO_FRAMING;
+  const currentPolicy = async () => {
+    try {
+      const index = await files.read('/index.html');
+      lastPolicy = index === null ? NO_FRAMING : policyOf(index);
+    } catch {
+      // Being rewritten: the policy it had a moment ago.
+    }
+    return lastPolicy;
+  };
+
+  // Copies found to hold their file's very bytes, by the two ETags: a copy
+  // left from before the file changed is never sent for it.
+  const faithful = new Set();
+  const holds = async (copy, encoding, file) => {
+    const pair = `${file.etag} ${copy.etag}`;
+    if (faithful.has(pair)) return true;
+    const decoded = await COPIES[encoding].decode(copy.bytes, { maxOutputLength: file.bytes.length + 1 }).catch(() => null);
+    if (decoded === null || !decoded.equals(file.bytes)) return false;
+    if (faithful.size >= 4096) faithful.clear();
+    faithful.add(pair);
+    return true;
+  };
+
+  /** The file at `path` and the best copy of it that the request accepts, with its encoding; null where there is no such file. */
+  const chosenCopy = async (req, path) => {
+    const file = await files.read(path);
+    if (file === null) return null;
+    for (const encoding of acceptedEncodings(req)) {
+      if (encoding === 'identity') break;
+      const copy = await files.read(path + COPIES[encoding].suffix).catch(() => null);
+      if (copy !== null && (await holds(copy, encoding, file))) return { file, copy, encoding };
+    }
+    return { file, copy: file, encoding: 'identity' };
+  };
+
+  const answer = async (req, res) => {
+    res.setHeader('Content-Security-Policy', await currentPolicy());
     res.setHeader('Referrer-Policy', 'no-referrer');
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendPage(res, 405, { Allow: 'GET, HEAD' });
       return;
     }
-    // serve-handler reads the raw address; decoding it here first catches a
-    // malformed one (`/%`) and any dot segment, ".." included.
     const path = decodedPath(req.url);
     if (path === null) {
       sendPage(res, 400);
       return;
     }
+    // Dot segments, ".." included, and dot files.
     if (path.split('/').some((segment) => segment.startsWith('.'))) {
       sendPage(res, 404);
       return;
     }
-    const file = extname(path) !== '';
-    res.setHeader('Cache-Control', file && HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
-    const config = {
-      public: base,
-      cleanUrls: false,
-      directoryListing: false,
-      etag: true,
-      symlinks: true,
-      rewrites: file ? [] : [{ source: '**', destination: '/index.html' }],
-    };
-    handler(req, res, config, fileAccess(base, res)).catch(() => sendPage(res, 500));
+    const isFile = extname(path) !== '';
+    const served = isFile ? path : '/index.html';
+    const chosen = await chosenCopy(req, served);
+    if (chosen === null) {
+      sendPage(res, 404);
+      return;
+    }
+    const { file, copy, encoding } = chosen;
+    // The page's policy from the very file served.
+    if (served === '/index.html') res.setHeader('Content-Security-Policy', policyOf(file));
+    res.setHeader('Cache-Control', isFile && HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader('ETag', copy.etag);
+    if (fresh(req.headers, { etag: copy.etag })) {
+      res.writeHead(304);
+      res.end();
+      return;
+    }
+    res.setHeader('Content-Type', mime.contentType(extname(served)) || 'application/octet-stream');
+    res.setHeader('Accept-Ranges', 'bytes');
+    if (encoding !== 'identity') res.setHeader('Content-Encoding', encoding);
+    const size = copy.bytes.length;
+    let body = copy.bytes;
+    // One range of a non-empty file, unless If-Range names another version.
+    const ifRange = req.headers['if-range'];
+    const ranges = req.headers.range && size > 0 && (ifRange === undefined || ifRange === copy.etag) ? parseRange(size, req.headers.range, { combine: true }) : null;
+    if (ranges === -1) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
+      res.end();
+      return;
+    }
+    let status = 200;
+    if (Array.isArray(ranges) && ranges.type === 'bytes' && ranges.length === 1) {
+      const [{ start, end }] = ranges;
+      status = 206;
+      res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+      body = copy.bytes.subarray(start, end + 1);
+    }
+    res.writeHead(status, { 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error) => sendPage(res, error instanceof UnsteadyFile ? 503 : 500, error instanceof UnsteadyFile ? { 'Retry-After': '1' } : {}));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolve({ server, url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${address.port}` });
+      const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+      resolve({ server, url: `http://${shown}:${address.port}` });
     });
   });
 }

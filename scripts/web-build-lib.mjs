@@ -23,7 +23,7 @@ export const VARIANTS = {
   onTap: { dir: 'dist-on-tap', env: { EXPO_PUBLIC_BUILD_AHEAD: '0' } },
 };
 
-const INPUTS = ['src', 'images', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'patches', 'scripts/web-build-lib.mjs', 'scripts/search-index.mjs', 'scripts/app-modules.mjs', 'scripts/service-worker.mjs', 'scripts/web-policy.mjs', 'scripts/bundle-stubs'];
+const INPUTS = ['src', 'images', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'patches', 'scripts/web-build-lib.mjs', 'scripts/search-index.mjs', 'scripts/app-modules.mjs', 'scripts/service-worker.mjs', 'scripts/precompress.mjs', 'scripts/web-policy.mjs', 'scripts/bundle-stubs'];
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -192,9 +192,12 @@ export function build(variant, { ifStale = false } = {}) {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  // Last: the worker precaches the finished files.
-  const worker = spawnSync(process.execPath, [join(ROOT, 'scripts', 'service-worker.mjs'), join(ROOT, dir)], { stdio: ['ignore', 'inherit', 'inherit'] });
-  if (worker.status !== 0) throw new Error(`service worker (${variant}) failed`);
+  // Then the worker, which precaches the finished files, and last the
+  // compressed copies of every file, the worker's own included.
+  for (const step of ['service-worker', 'precompress']) {
+    const run = spawnSync(process.execPath, [join(ROOT, 'scripts', `${step}.mjs`), join(ROOT, dir)], { stdio: ['ignore', 'inherit', 'inherit'] });
+    if (run.status !== 0) throw new Error(`${step} (${variant}) failed`);
+  }
   writeFileSync(join(ROOT, dir, STAMP), hash);
   return true;
 }

@@ -11,3 +11,6 @@ export const CSP =
 
 /** Files whose name carries a hash of their content (the bundler's chunks and assets): never changed in place. */
 export const HASHED_FILE = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[a-z0-9]+$/i;
+
+/** The largest file an export may hold: the service worker keeps every file, and the static server reads each whole. */
+export const LARGEST_FILE = 64 * 1024 * 1024;

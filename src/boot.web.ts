@@ -3,13 +3,17 @@
 // between the page and its first paint. Until the code has arrived the fetch
 // is tried again, after a pause that grows with each failure and at once when
 // the browser comes back online, so the splash hands over as soon as it can.
+// Code that is gone from the server (a deploy replaced it) will not arrive
+// however often it is asked for: the page is reloaded instead (newDeploy).
 import { retryPauseMs } from './chunkRetry';
+import { chunkFailed, watchChunkLoads } from './newDeploy';
 
 // Installs the loader of the app's split code (normally installed by the expo
 // package, which arrives with the app). Required, not imported: its sources
 // are not written for this project's compiler settings.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+watchChunkLoads();
 
 /**
  * The code that the app's chunks share, when the build has split one out: the
@@ -36,6 +40,7 @@ function loadSharedCode(): Promise<void> {
     script.onerror = () => {
       script.remove();
       shared = null;
+      void chunkFailed(script.src);
       reject(new Error(`${src} did not arrive`));
     };
     document.head.appendChild(script);

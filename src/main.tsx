@@ -135,7 +135,8 @@ export function Accueil(): React.JSX.Element {
   };
 
   return (
-    <DrawerFrame>
+    // While this layout shows, the gate's kind is `none`: a chapter is refused with the toast.
+    <DrawerFrame openChapter={() => showOfflineToast()}>
       {(openDrawer) => (
         <Scaffold leading={{ kind: 'menu', onPress: openDrawer }}>
           <ScrollView ref={content} style={ARRIVAL_ONLY} contentContainerStyle={styles.problem} tabIndex={-1} testID="connection-problem">

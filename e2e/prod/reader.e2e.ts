@@ -23,7 +23,7 @@ test('search answers from the index shipped with the build, and a chapter opened
   await top(page, 'back-button').click();
   // The drawer was left open on the index: a tap beside it closes it.
   await page.mouse.click(405, 600);
-  await visibleText(page, 'PARTIE VII : Les divers Régimes douaniers').click();
+  await top(page, 'chapter-index').getByText('PARTIE VII : Les divers Régimes douaniers', { exact: true }).click();
   await expect(visibleText(page, 'Cours :')).toBeVisible();
   const first = await top(page, 'chapter-PageHuit').evaluate((scroll) => {
     const view = scroll.getBoundingClientRect();

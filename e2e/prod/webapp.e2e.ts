@@ -5,7 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { CHAPTER_TITLES, expect, SPLASH_MS, test as base, top, visibleText } from '../fixtures';
+import { CHAPTER_TITLES, expect, expectChapterText, SPLASH_MS, test as base, top, visibleText } from '../fixtures';
 import { exportDir, startSite, type Site } from '../site';
 
 const PROBLEM = 'Problème de connexion internet';
@@ -78,12 +78,6 @@ async function expectIconsDrawn(page: Page): Promise<void> {
   expect((await top(page, 'menu-button').boundingBox())!.width).toBeGreaterThan(20);
 }
 
-/** The chapter page shows its blocks after the four children of its head. */
-async function expectChapterText(page: Page, screen: string): Promise<void> {
-  const column = top(page, `chapter-${screen}`);
-  await expect.poll(() => column.evaluate((el) => el.firstElementChild!.children.length)).toBeGreaterThan(4);
-}
-
 test.describe('offline after one visit', () => {
   test('reloaded offline: the splash, then the problem layout and every icon; back online, the index by itself and a chapter opens', async ({
     page,
@@ -115,9 +109,10 @@ test.describe('offline after one visit', () => {
   });
 });
 
-/** The addresses of an export's chunks. */
+/** The addresses of an export's chunks (their compressed copies are sent in their place, under their names). */
 function chunksOf(dir: string): Set<string> {
-  return new Set(readdirSync(join(dir, '_expo', 'static', 'js', 'web')).map((name) => `/_expo/static/js/web/${name}`));
+  const names = readdirSync(join(dir, '_expo', 'static', 'js', 'web')).filter((name) => !/\.(br|gz)$/.test(name));
+  return new Set(names.map((name) => `/_expo/static/js/web/${name}`));
 }
 
 test('a new deploy: fetched on the next launch, running once no page of the old one is open, never mixed, the old files deleted', async ({

@@ -9,12 +9,15 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { TextStyle } from 'react-native';
 import type { BlockGeometry } from './blockGeometry';
 import type { ChapterScrollHandle } from './chapterScroll';
-import { NIGHT, type AppTheme } from '../display/theme';
+import { DAY, NIGHT, type AppTheme } from '../display/theme';
+import type { SearchFind } from '../search/matchPlaces';
 import { HIGHLIGHT_FADE_MS, HIGHLIGHT_HOLD_MS, transparent } from './blockHighlight';
-import type { Block, StyleName } from './blocks';
-import { inBackgroundTurn } from '../platform/laterTask';
-import { placeBlocks, type PlacedBlocks } from './blockSlices';
+import { plainText, type Block, type StyleName } from './blocks';
+import { placeBlocks, reachBlock, type PlacedBlocks } from './blockSlices';
 import { onBlocksArrived } from './chapters';
+import { inBackgroundTurn } from '../platform/laterTask';
+import type { MatchTrail } from './matchTrail';
+import { MARK_CLASS, markMatches, unmark } from './searchMarks';
 import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
 
 // react-native-web's "System" font and its Text defaults; a word longer than
@@ -53,9 +56,17 @@ function installStyles(): void {
     }),
   );
   const night = CLASSES.flatMap(([prefix]) => NAMES.map((name) => `${NIGHT_ROOT} .${prefix}-${name}{color:${NIGHT.course[name]}}`));
+  // A search's matched words, the current one ringed.
+  const marks = [DAY, NIGHT].map(
+    (t) =>
+      `${t === NIGHT ? NIGHT_ROOT : ''} mark.${MARK_CLASS}{background-color:${t.mark.background};color:${t.mark.text};border-radius:2px}${t === NIGHT ? NIGHT_ROOT : ''} mark.${MARK_CLASS}[data-current]{outline:3px solid ${t.mark.current};outline-offset:1px}`,
+  );
+  // The paragraph being read aloud: a search result's light, held (over a
+  // search result's fading light on the same block).
+  const reading = [DAY, NIGHT].map((t) => `${t === NIGHT ? NIGHT_ROOT : ''} .ct[data-reading]{background-color:${t.lit}!important;align-self:stretch}`);
   const sheet = document.createElement('style');
   sheet.id = 'chapter-text';
-  sheet.textContent = BASE + rules.join('') + night.join('');
+  sheet.textContent = BASE + rules.join('') + night.join('') + marks.join('') + reading.join('');
   document.head.appendChild(sheet);
 }
 
@@ -109,16 +120,13 @@ const prepared = new WeakMap<readonly Block[], Prepared>();
 // of the app's background queue, so that even its first opening only clones it.
 onBlocksArrived((blocks) => inBackgroundTurn(() => preparedOf(blocks)));
 
-const blockChars = (block: Block): number =>
-  block.kind === 'TextBlock' ? block.text.length : block.kind === 'RichBlock' ? block.lead.text.length + block.child.text.length : 0;
-
 /** The chapter's blocks as a fragment, built once. */
 function preparedOf(blocks: readonly Block[]): Prepared {
   let ready = prepared.get(blocks);
   if (ready === undefined) {
     const fragment = document.createDocumentFragment();
     fragment.append(...blocks.map(blockNode));
-    ready = { fragment, chars: blocks.map(blockChars) };
+    ready = { fragment, chars: blocks.map((block) => plainText(block).length) };
     prepared.set(blocks, ready);
   }
   return ready;
@@ -143,19 +151,28 @@ function lightUp(node: HTMLElement, theme: AppTheme): void {
  * The chapter's blocks after the head of the scroll view's column: cloned,
  * and put in a slice at a time (blockSlices), the first screen before the
  * frame that shows the page is painted; taken out again when the page goes.
- * Call it before any hook of the page whose layout effects read the blocks'
- * places. They are not React's children: the column's own children (the
- * head) come first and never change, and the function returned draws
- * nothing. `shown`: the page is on screen (a page built ahead is hidden until
- * a tap shows it). Block `target`, if any, is lit (when it is given: a page
- * built ahead gets it as it is shown, and keeps the blocks it already holds).
+ * `shown`: the page is on screen (a page built ahead is hidden until a tap
+ * shows it). Call it before any hook of the page whose layout effects read
+ * the blocks' places.
+ * They are not React's children: the column's own children (the head) come
+ * first and never change, and the function returned draws nothing. Block
+ * `target`, if any, is lit (when it is given: a page built ahead gets it as
+ * it is shown, and keeps the blocks it already holds). A paragraph's long
+ * press is watched at the window here (`sourcesGesture.web.ts`), not on the
+ * blocks: `_askSources` is for phones. The words of `find` are marked in its
+ * blocks, and `trail` leads through them, from the first in the target block.
+ * Block `reading`, the paragraph being read aloud, is lit while it is read.
  */
 export function useChapterBlocks(
   scroll: RefObject<ChapterScrollHandle | null>,
   blocks: readonly Block[] | undefined,
   target: number | undefined,
   theme: AppTheme,
-  shown: boolean,
+  _askSources?: (index: number) => void,
+  find?: SearchFind,
+  trail?: MatchTrail,
+  reading?: number,
+  shown = true,
 ): (frame: BlockGeometry['frame']) => null {
   const drawn = useRef<readonly HTMLElement[]>([]);
   const placed = useRef<PlacedBlocks | null>(null);
@@ -185,6 +202,36 @@ export function useChapterBlocks(
     // Lit once, in the theme of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [blocks, target]);
+  useLayoutEffect(() => {
+    const column = scroll.current?.getInnerViewNode();
+    if (blocks === undefined || find === undefined || trail === undefined || !(column instanceof HTMLElement)) return;
+    const nodes = drawn.current;
+    const marks = markMatches(nodes, blocks, find);
+    const holder = (mark: HTMLElement): number => nodes.findIndex((n) => n.contains(mark));
+    let shown: HTMLElement | undefined;
+    const first = target === undefined ? 0 : Math.max(0, marks.findIndex((m) => holder(m) === target));
+    trail.fill(marks.length, first, {
+      y: (i) => {
+        // A block still to be put on the page (blockSlices) is put on now.
+        reachBlock(column, holder(marks[i]));
+        return marks[i].getBoundingClientRect().top - column.getBoundingClientRect().top;
+      },
+      block: (i) => holder(marks[i]),
+      show: (i) => {
+        shown?.removeAttribute('data-current');
+        shown = marks[i];
+        shown.dataset.current = '';
+      },
+      unmark: () => unmark(marks),
+    });
+    return () => trail.clear();
+  }, [scroll, blocks, target, find, trail]);
+  useLayoutEffect(() => {
+    const node = reading === undefined ? undefined : drawn.current[reading];
+    if (node === undefined) return;
+    node.setAttribute('data-reading', '');
+    return () => node.removeAttribute('data-reading');
+  }, [blocks, reading]);
   return drawNothing;
 }
 

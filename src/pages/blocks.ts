@@ -97,3 +97,9 @@ export function plainText(block: Block): string {
       return '';
   }
 }
+
+/** Whether the block is a paragraph of ours (the sources ledger covers these; the fixed texts cite nothing of theirs). */
+export function isWritten(block: Block | undefined): boolean {
+  if (block === undefined || block.kind === 'Gap') return false;
+  return block.kind === 'TextBlock' ? block.written : block.child.written;
+}

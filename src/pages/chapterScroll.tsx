@@ -19,10 +19,13 @@
 // a millisecond or more each on such a CPU, in the frames the scrolling
 // needs, and React would build a synthetic event for each pointer event.
 // The browser still scrolls, selects and focuses as before; only the page's
-// own listeners are skipped.
+// own listeners are skipped. A page that wants to know when the reader
+// scrolls by hand (read-aloud, which then stops following) is told of a
+// drag, a wheel, a scroll key or a press on the scroll bar.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { progressOf } from './scrollProgress';
 
 /** What the page asks of its scroller, on both platforms (a ScrollView has it all). */
 export interface ChapterScrollHandle {
@@ -35,6 +38,8 @@ export interface ChapterScrollHandle {
    * moved since it was last told, even while a scroll is still going on.
    */
   tellPosition?(): void;
+  /** The part of the text in view: its top in the scroll content and its height. */
+  view(): { top: number; height: number; max: number };
 }
 
 /** The part of a scroll event the page reads. */
@@ -52,6 +57,12 @@ export interface ChapterScrollTracking {
 }
 
 export interface ChapterScrollProps extends ChapterScrollTracking {
+  /** How far down the text is, from 0 to 1, as it moves (in the browser, once a frame). */
+  onProgress?: (fraction: number) => void;
+  /** A finger or a pointer comes down on the text. */
+  onTouchText?: () => void;
+  /** The reader scrolls the text by hand (not the page's own scrolling). */
+  onHandScroll?: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The text's name, for screen readers (it is the page's main landmark). */
@@ -93,10 +104,12 @@ const POINTER_EVENTS = [
 
 const cssOf = (style: StyleProp<ViewStyle>): React.CSSProperties => (StyleSheet.flatten(style) ?? {}) as React.CSSProperties;
 
-/** What a chapter's scroller does when its text moves and when it stops. */
+/** What a chapter's scroller does when its text moves, when it stops, and when it is touched. */
 interface Scroller {
   moved(): void;
   stopped(): void;
+  touched(): void;
+  dragged(): void;
 }
 
 // Every chapter page's scroller (the pages built ahead have theirs too), under
@@ -115,10 +128,14 @@ const onScroll = (event: Event): void => {
 const onTouch = (event: Event): void => {
   const target = event.target;
   if (!(target instanceof Node)) return;
-  if ('pointerType' in event && event.pointerType !== 'touch') return;
-  for (const el of scrollers.keys()) {
+  const mouse = 'pointerType' in event && event.pointerType !== 'touch';
+  // A mouse's events go on as they are; only its press is told.
+  if (mouse && event.type !== 'pointerdown') return;
+  for (const [el, s] of scrollers) {
     if ((el as Node).contains(target)) {
-      event.stopPropagation();
+      if (event.type === 'touchstart' || event.type === 'pointerdown') s.touched();
+      else if (event.type === 'touchmove') s.dragged();
+      if (!mouse) event.stopPropagation();
       return;
     }
   }
@@ -139,6 +156,29 @@ function register(el: HTMLElement, s: Scroller): () => void {
   };
 }
 
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
+/**
+ * Tells `told` when the reader scrolls `el` with the wheel, the keys or its
+ * scroll bar (a drag is told at the window). Returns the listeners' removal.
+ */
+function handScrolling(el: HTMLElement, told: () => void): () => void {
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.target === el && SCROLL_KEYS.has(event.key)) told();
+  };
+  const onBar = (event: PointerEvent): void => {
+    if (event.target === el && event.offsetX >= el.clientWidth) told();
+  };
+  el.addEventListener('wheel', told, { passive: true });
+  el.addEventListener('keydown', onKey);
+  el.addEventListener('pointerdown', onBar);
+  return () => {
+    el.removeEventListener('wheel', told);
+    el.removeEventListener('keydown', onKey);
+    el.removeEventListener('pointerdown', onBar);
+  };
+}
+
 // Where the browser says when a scroll has stopped, the place is told then,
 // once (and whenever the page asks, `tellPosition`); elsewhere at most every
 // `scrollEventThrottle` ms while it moves.
@@ -148,6 +188,9 @@ export function ChapterScroll({
   ref,
   onScroll: tellScroll,
   scrollEventThrottle,
+  onProgress,
+  onTouchText,
+  onHandScroll,
   style,
   contentContainerStyle,
   label,
@@ -166,6 +209,10 @@ export function ChapterScroll({
         scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: animated ? 'smooth' : 'auto' }),
       getInnerViewNode: () => column.current,
       tellPosition: () => tellNow.current(),
+      view: () => {
+        const el = scroller.current;
+        return el === null ? { top: 0, height: 0, max: 0 } : { top: el.scrollTop, height: el.clientHeight, max: el.scrollHeight - el.clientHeight };
+      },
       // The page's focus on arrival lands on the scroller, for the scroll keys.
       focus: (options?: FocusOptions) => scroller.current?.focus(options),
     }),
@@ -196,19 +243,31 @@ export function ChapterScroll({
       if (moving) tell();
     };
     tellNow.current = ifMoved;
+    // The progress line follows once a frame, with one read of the scroller.
+    let frame = 0;
+    const progress = (): void => {
+      frame = 0;
+      if (el.getClientRects().length > 0) onProgress?.(progressOf(el.scrollTop, el.scrollHeight - el.clientHeight));
+    };
     const unregister = register(el, {
       moved: () => {
         moving = true;
         if (!HAS_SCROLL_END) timer ??= setTimeout(tell, scrollEventThrottle);
+        if (onProgress !== undefined && frame === 0) frame = requestAnimationFrame(progress);
       },
       stopped: ifMoved,
+      touched: () => onTouchText?.(),
+      dragged: () => onHandScroll?.(),
     });
+    const byHand = onHandScroll === undefined ? undefined : handScrolling(el, onHandScroll);
     return () => {
+      byHand?.();
       unregister();
       tellNow.current = () => undefined;
       clearTimeout(timer);
+      cancelAnimationFrame(frame);
     };
-  }, [tellScroll, scrollEventThrottle]);
+  }, [tellScroll, scrollEventThrottle, onProgress, onTouchText, onHandScroll]);
 
   return (
     <div

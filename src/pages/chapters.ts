@@ -15,8 +15,12 @@ export type ChapterScreen =
   | 'PageHuit'
   | 'PageNeuf';
 
-/** What a chapter page can be opened with: the block to show at the top (a search result's). */
-export type ChapterParams = { readonly block?: number } | undefined;
+/**
+ * What a chapter page can be opened with: the block to show (a search
+ * result's), and the words the search matched with the blocks that hold them
+ * (`find`: the words, `hits`: the blocks from 0, each separated by a blank).
+ */
+export type ChapterParams = { readonly block?: number; readonly find?: string; readonly hits?: string } | undefined;
 
 export interface Chapter {
   readonly number: number;

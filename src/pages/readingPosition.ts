@@ -24,6 +24,19 @@ export function storageKey(screen: ChapterScreen): string {
   return `sorvanelle/position/${screen}`;
 }
 
+/** The chapter whose position was saved last. */
+export const LAST_READ_KEY = 'sorvanelle/last-read';
+/** Set once a chapter has been read to its end, and kept. */
+export const finishedKey = (screen: ChapterScreen): string => `sorvanelle/finished/${screen}`;
+
+const saved = new Set<() => void>();
+
+/** Calls `listener` after each position saved or removed (the drawer's resume entry and the index's marks read them). */
+export function onPositionSaved(listener: () => void): () => void {
+  saved.add(listener);
+  return () => void saved.delete(listener);
+}
+
 /** Reads a stored value: the position, `TOP` for one that no longer fits, or an error for garbage. */
 export function parsePosition(raw: string, blockCount: number): ReadingPosition | typeof TOP | Error {
   let value: unknown;
@@ -88,13 +101,17 @@ export class PositionStore {
   async save(position: ReadingPosition | typeof TOP): Promise<void> {
     if (position === TOP) {
       await this.remove();
-      return;
+    } else {
+      try {
+        const store = getStorage();
+        await store.setItem(storageKey(this.screen), serialisePosition(position, this.blockCount));
+        await store.setItem(LAST_READ_KEY, this.screen);
+        if ('end' in position) await store.setItem(finishedKey(this.screen), '1');
+      } catch (error) {
+        this.report('could not be saved', error);
+      }
     }
-    try {
-      await getStorage().setItem(storageKey(this.screen), serialisePosition(position, this.blockCount));
-    } catch (error) {
-      this.report('could not be saved', error);
-    }
+    for (const listener of saved) listener();
   }
 
   private async remove(): Promise<void> {

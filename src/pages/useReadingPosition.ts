@@ -1,9 +1,10 @@
 // A chapter page's reading position: back to where the reader left off once
 // the text is laid out (or to the block a search result asked for), saved a
 // moment after the scrolling stops, when the app goes to the background and
-// when the page is removed.
+// when the page is removed. While the chapter is read aloud, the position is
+// the paragraph being read, wherever the text stands.
 import type React from 'react';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { ChapterScrollEvent, ChapterScrollHandle, ChapterScrollTracking } from './chapterScroll';
 import { useBlockGeometry, type BlockGeometry } from './blockGeometry';
@@ -26,10 +27,16 @@ class ReadingTracker {
   /** Opened at a search result's block: that place is kept even if the reader does not scroll. */
   private kept = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The block the page opened at, if it opened at one. */
+  private opened: number | undefined;
+  /** The paragraph being read aloud, which the position follows. */
+  private pinned: number | undefined;
 
   constructor(
     private readonly store: PositionStore,
     private readonly scroll: React.RefObject<ChapterScrollHandle | null>,
+    /** Where in the scroll content the page should show once opened at a block (a search's first matched word). */
+    private readonly target: React.RefObject<(() => number | undefined) | undefined>,
   ) {}
 
   /** The page's attach: find where to go. Returns its removal. */
@@ -78,16 +85,35 @@ class ReadingTracker {
     } else {
       const box = geometry.box(Math.min(wanted.block, count - 1));
       if (box === undefined) return;
-      view.scrollTo({ y: box.top + wanted.offset * box.height, animated: false });
+      // A search's word, when the block is taller than what shows of it.
+      const place = this.kept ? this.target.current?.() : undefined;
+      // The block's top when the word shows from there, else the word a little below the top.
+      const y = place === undefined ? box.top + wanted.offset * box.height : Math.max(box.top, place);
+      view.scrollTo({ y, animated: false });
+      if (place !== undefined && box.height > 0) this.wanted = { block: wanted.block, offset: Math.min(1, Math.max(0, (y - box.top) / box.height)) };
     }
-    this.position = wanted;
+    this.position = this.wanted ?? wanted;
     this.dirty = this.kept;
     this.ready = true;
+    if ('block' in this.position) this.opened = this.position.block;
+  };
+
+  /** The block the page opened at (the stored position's, or a search result's). */
+  readonly openedAt = (): number | undefined => this.opened;
+
+  /** Read aloud: the position is `block`, saved a moment later; undefined leaves it to the scrolling again. */
+  readonly pin = (block: number | undefined): void => {
+    this.pinned = block;
+    if (block === undefined || !this.ready) return;
+    this.position = { block, offset: 0 };
+    this.dirty = true;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
   };
 
   readonly onScroll = (event: ChapterScrollEvent): void => {
     const count = this.count;
-    if (!this.ready || count === undefined) return;
+    if (!this.ready || count === undefined || this.pinned !== undefined) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const y = contentOffset.y;
     const max = contentSize.height - layoutMeasurement.height;
@@ -136,8 +162,21 @@ export function useReadingPosition(
   blockCount: number | undefined,
   target: number | undefined,
   shown = true,
-): { scrollProps: ChapterScrollTracking; frame: BlockGeometry['frame'] } {
-  const [tracker] = useState(() => new ReadingTracker(new PositionStore(screen, chapterOf(screen).blockCount), scroll));
+  placeOfTarget?: () => number | undefined,
+): {
+  scrollProps: ChapterScrollTracking;
+  frame: BlockGeometry['frame'];
+  geometry: BlockGeometry;
+  /** For read-aloud: where the page opened, and the position held on the paragraph read. */
+  place: { openedAt: () => number | undefined; pin: (block: number | undefined) => void };
+} {
+  const place = useRef(placeOfTarget);
+  useLayoutEffect(() => {
+    place.current = placeOfTarget;
+  }, [placeOfTarget]);
+  const [tracker] = useState(
+    () => new ReadingTracker(new PositionStore(screen, chapterOf(screen).blockCount), scroll, place),
+  );
   const geometry = useBlockGeometry(scroll, HEAD_CHILDREN, tracker.restore);
 
   // All before the first paint, so that a page that can go to its place at
@@ -155,5 +194,7 @@ export function useReadingPosition(
       scrollEventThrottle: 100,
     },
     frame: geometry.frame,
+    geometry,
+    place: tracker,
   };
 }

@@ -27,7 +27,10 @@ export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEsc
       trapStack: [],
       // A click on the dimmed page closes the drawer (the drawer's own overlay).
       allowOutsideClick: true,
-      escapeDeactivates: () => {
+      // Escape is the trap's own: the page beneath does not take it too (a
+      // chapter would close).
+      escapeDeactivates: (event) => {
+        event.preventDefault();
         escape.current();
         return false;
       },

@@ -9,11 +9,15 @@ import { useConnectionWatcher } from '../connection/connectionWatcher';
 import { useFontSize } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
 import { showOfflineToast } from '../connection/offlineToast';
-import { CHAPTERS, preloadChaptersOnce, type Chapter } from '../pages/chapters';
+import { CHAPTERS, preloadChaptersOnce, type Chapter, type ChapterScreen } from '../pages/chapters';
+import { prepareSources } from '../pages/paragraphSources';
+import { prepareReadAloud } from '../readAloud/useReadAloud';
+import { useFinishedChapters } from '../pages/readingProgress';
 import { useReadingColumn } from '../pages/readingColumn';
 import { markTextsReady } from '../platform/testHooks';
 import { Scaffold } from '../pages/titleBar';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
+import { Icon } from '../platform/icons';
 import { useTouchRelease } from '../platform/touchRelease';
 import { DrawerFrame } from './main_drawer';
 import { useReadyChapters } from './readyChapters';
@@ -30,7 +34,7 @@ export function Home(): React.JSX.Element {
   // and the course's search index is made from them.
   const connected = watcher._connectionStatus !== 'none';
   useEffect(() => {
-    if (connected) void preloadChaptersOnce().then(prepareSearch).then(markTextsReady);
+    if (connected) void preloadChaptersOnce().then(prepareSearch).then(prepareSources).then(prepareReadAloud).then(markTextsReady);
   }, [connected]);
   // In the browser, the chapter pages are then built ahead, hidden.
   useReadyChapters(navigation, connected);
@@ -39,25 +43,28 @@ export function Home(): React.JSX.Element {
   usePageFocus(content);
   const theme = useAppTheme();
 
-  const tap = (chapter: Chapter): void => {
+  const finished = useFinishedChapters();
+
+  // The tap rule, for the index's entries and the drawer's « Reprendre la lecture ».
+  const openChapter = (screen: ChapterScreen): void => {
     showInterstitialIfReady(interstitial);
     if (watcher._connectionStatus === 'none') {
       showOfflineToast();
       return;
     }
-    navigation.push(chapter.screen);
+    navigation.push(screen);
   };
   // The entries keep one handler that does what this render's would, so a
   // rebuild of the index (each connection event rebuilds it) does not draw
   // its nine entries again.
-  const latestTap = useRef(tap);
+  const latestOpen = useRef(openChapter);
   useLayoutEffect(() => {
-    latestTap.current = tap;
+    latestOpen.current = openChapter;
   });
-  const onTap = useCallback((chapter: Chapter) => latestTap.current(chapter), []);
+  const onTap = useCallback((chapter: Chapter) => latestOpen.current(chapter.screen), []);
 
   return (
-    <DrawerFrame>
+    <DrawerFrame openChapter={openChapter}>
       {(openDrawer) => (
         <Scaffold
           leading={{ kind: 'menu', onPress: openDrawer }}
@@ -69,7 +76,7 @@ export function Home(): React.JSX.Element {
               <View style={styles.gap} />
               {CHAPTERS.map((chapter) => (
                 <React.Fragment key={chapter.screen}>
-                  <IndexEntry chapter={chapter} onTap={onTap} />
+                  <IndexEntry chapter={chapter} onTap={onTap} finished={finished.has(chapter.screen)} />
                   <View style={styles.gap} />
                 </React.Fragment>
               ))}
@@ -81,8 +88,16 @@ export function Home(): React.JSX.Element {
   );
 }
 
-/** One chapter's tile; a tap opens it as the finger lifts. */
-const IndexEntry = memo(function IndexEntry({ chapter, onTap }: { chapter: Chapter; onTap: (chapter: Chapter) => void }): React.JSX.Element {
+/** One chapter's tile; a tap opens it as the finger lifts. A chapter read to its end carries a discreet check. */
+const IndexEntry = memo(function IndexEntry({
+  chapter,
+  onTap,
+  finished,
+}: {
+  chapter: Chapter;
+  onTap: (chapter: Chapter) => void;
+  finished: boolean;
+}): React.JSX.Element {
   const press = useTouchRelease(() => onTap(chapter));
   const theme = useAppTheme();
   const size = useFontSize();
@@ -93,6 +108,7 @@ const IndexEntry = memo(function IndexEntry({ chapter, onTap }: { chapter: Chapt
       titleStyle={[styles.entryText, { color: theme.accentText, fontSize: size(22) }]}
       titleNumberOfLines={0}
       style={{ backgroundColor: theme.surface }}
+      right={finished ? (props) => <Icon name="check" size={20} color={theme.muted} style={[props.style, styles.mark]} /> : undefined}
       accessibilityRole="button"
       accessibilityLabel={chapter.title}
     />
@@ -104,4 +120,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gap: { height: 10 },
   entryText: { fontWeight: '400' },
+  mark: { alignSelf: 'center' },
 });

@@ -1,7 +1,10 @@
 // The side drawer of the chapter index, the connection-problem screen and the
-// About screen: the app's icon and name, then "Accueil", "Rechercher" and
-// "A Propos", each pushing a new page with the drawer left open underneath,
-// and « Affichage », which opens the text size and theme controls in place.
+// About screen: the app's icon and name, then "Accueil", « Reprendre la
+// lecture » (when a reading position is stored: it names the chapter and
+// opens it at its place, by the tap rule of the screen that holds the
+// drawer), "Rechercher" and "A Propos", each pushing a new page with the
+// drawer left open underneath, and « Affichage », which opens the text size
+// and theme controls in place.
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,7 +12,11 @@ import { List, useTheme } from 'react-native-paper';
 import { DisplayControls } from '../display/displayControls';
 import { useFontSize } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
+import { showOfflineToast } from '../connection/offlineToast';
+import type { ChapterScreen } from '../pages/chapters';
+import { useLastReading } from '../pages/readingProgress';
 import { adClient } from '../platform/adClient';
+import { getConnectivity } from '../platform/connectivity';
 import { APP_ICON } from '../platform/appImages';
 import { Icon, type IconName } from '../platform/icons';
 import { useDrawerFocus } from './drawerFocus';
@@ -17,7 +24,12 @@ import { useStack } from './routes';
 
 const NAME_LINES = ['SORVA', 'NELLE'] as const;
 
-export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element {
+export const RESUME_TITLE = 'Reprendre la lecture';
+
+/** How the drawer's screen opens a chapter: its own tap rule (the interstitial, the toast when offline). */
+export type OpenChapter = (screen: ChapterScreen) => void;
+
+export function MainDrawer({ visible, openChapter }: { visible: boolean; openChapter: OpenChapter }): React.JSX.Element {
   const theme = useTheme();
   const colours = useAppTheme();
   const size = useFontSize();
@@ -53,7 +65,9 @@ export function MainDrawer({ visible }: { visible: boolean }): React.JSX.Element
           </Text>
         ))}
       </View>
-      {entries.slice(0, 2)}
+      {entries.slice(0, 1)}
+      <ResumeEntry openChapter={openChapter} />
+      {entries.slice(1, 2)}
       <Entry
         title={DISPLAY_TITLE}
         icon="format-size"
@@ -112,6 +126,33 @@ export function Entry({
   );
 }
 
+/** « Reprendre la lecture », naming the chapter read last, while a position is stored for it. */
+function ResumeEntry({ openChapter }: { openChapter: OpenChapter }): React.JSX.Element | null {
+  const last = useLastReading();
+  if (last === null) return null;
+  return <Entry title={RESUME_TITLE} description={last.title} icon="bookmark" onPress={() => openChapter(last.screen)} testID="drawer-reprendre" />;
+}
+
+/**
+ * A screen with no connection watcher of its own (About) asks the device
+ * once: offline, the toast and nothing opens.
+ */
+function useAskingOpener(): OpenChapter {
+  const navigation = useStack();
+  return useCallback(
+    (screen) => {
+      void getConnectivity()
+        .check()
+        .catch(() => 'none' as const)
+        .then((kind) => {
+          if (kind === 'none') showOfflineToast();
+          else navigation.push(screen);
+        });
+    },
+    [navigation],
+  );
+}
+
 /**
  * « Confidentialité »: only when the ad network's consent helper says the
  * reader must be offered a way back to their choices; it opens its form.
@@ -125,9 +166,13 @@ function PrivacyOptionsEntry(): React.JSX.Element | null {
 /** Wraps a screen in the drawer; `children` receives the function that opens it. */
 export function DrawerFrame({
   children,
+  openChapter,
 }: {
   children: (openDrawer: () => void) => React.ReactNode;
+  /** The screen's tap rule for a chapter; without one, the device is asked at the tap. */
+  openChapter?: OpenChapter;
 }): React.JSX.Element {
+  const asking = useAskingOpener();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const { frame, behind } = useDrawerFocus(open, close);
@@ -143,7 +188,7 @@ export function DrawerFrame({
         overlayAccessibilityLabel="Fermer le menu"
         drawerStyle={[Platform.OS === 'web' ? styles.narrowWindowWidth : undefined, { backgroundColor: theme.surface }]}
         overlayStyle={styles.backdrop}
-        renderDrawerContent={() => <MainDrawer visible={open} />}
+        renderDrawerContent={() => <MainDrawer visible={open} openChapter={openChapter ?? asking} />}
       >
         <View style={styles.page} {...behind}>
           {children(() => setOpen(true))}

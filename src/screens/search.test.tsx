@@ -36,6 +36,8 @@ describe('search page', () => {
     fireEvent.changeText(await screen.findByLabelText(FIELD), 'système delta');
     const result = (await screen.findAllByTestId('search-result')).find((r) => within(r).queryByText('DELTA') !== null);
     expect(result).toBeDefined();
+    // The row shows a snippet of the block it opens; the lit block must hold it.
+    const shown = (result!.props.accessibilityLabel as string).replace(/^…\s*|\s*…$/g, '').replace(/\s+/g, ' ');
     fireEvent.press(result!);
     expect(app.toasts()).toEqual(['Pas de connexion internet']);
     expect(screen.queryByText('Cours :')).toBeNull();
@@ -44,7 +46,7 @@ describe('search page', () => {
     fireEvent.press(result!);
     expect(await screen.findByText('Cours :')).toBeTruthy();
     const lit = screen.getByTestId('search-highlight');
-    expect(within(lit).getByText('Le Système DELTA')).toBeTruthy();
+    expect(within(lit).getByText(new RegExp(shown.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))).toBeTruthy();
     // No interstitial on the way.
     expect(app.ads.interstitials).toHaveLength(0);
     expect(app.toasts()).toHaveLength(1);

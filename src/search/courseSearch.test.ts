@@ -52,8 +52,8 @@ describe('search over the whole course', () => {
     expect(index.search(query)).toEqual([]);
   });
 
-  it('groups by chapter in the index’s order, with the chapter’s title', () => {
-    const groups = index.search('dédouanement');
+  it('groups by chapter, in the index’s order when asked, with the chapter’s title', () => {
+    const groups = index.search('dédouanement', 'course');
     const order = CHAPTERS.map((c) => c.screen);
     expect(groups.map((g) => order.indexOf(g.screen))).toEqual([...groups.map((g) => order.indexOf(g.screen))].sort((a, b) => a - b));
     expect(groups.find((g) => g.screen === 'PageSix')?.title).toBe('PARTIE V : Les différentes procédures de dédouanement');

@@ -1,5 +1,7 @@
 import { introductionBlocks } from './introduction';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/introduction';
 
 describeChapter('Introduction', introductionBlocks, [
   ['TextBlock', 'Body', WRITTEN],
@@ -68,3 +70,5 @@ describe('Introduction list marks', () => {
     }
   });
 });
+
+describeQuestions('introduction', introductionBlocks, questions, { citedSources: true });

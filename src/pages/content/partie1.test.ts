@@ -1,5 +1,7 @@
 import { partie1Blocks } from './partie1';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/partie1';
 
 describeChapter('PARTIE I', partie1Blocks, [
   ['RichBlock', 'Trois caractéristiques : ', 'protectionniste, prétorien et répressif.'],
@@ -24,3 +26,5 @@ describeChapter('PARTIE I', partie1Blocks, [
   ['TextBlock', 'Body', WRITTEN],
   ['TextBlock', 'Body', 'Le droit douanier stricto sensu concerne le transfert des marchandises.'],
 ]);
+
+describeQuestions('partie1', partie1Blocks, questions, { citedSources: true });

@@ -1,5 +1,7 @@
 import { partie2Blocks } from './partie2';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/partie2';
 
 describeChapter('PARTIE II : Les Sources du Sorvanelle', partie2Blocks, [
   ['TextBlock', 'Body', WRITTEN],
@@ -95,3 +97,5 @@ describe('PARTIE II list marks', () => {
     });
   });
 });
+
+describeQuestions('partie2', partie2Blocks, questions, { citedSources: true });

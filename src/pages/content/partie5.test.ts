@@ -1,5 +1,7 @@
 import { partie5Blocks } from './partie5';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/partie5';
 
 describeChapter('PARTIE V : Les différentes procédures de dédouanement', partie5Blocks, [
   ['TextBlock', 'Body', WRITTEN],
@@ -25,3 +27,5 @@ describeChapter('PARTIE V : Les différentes procédures de dédouanement', part
   ['TextBlock', 'Body', WRITTEN],
   ['TextBlock', 'Body', WRITTEN],
 ]);
+
+describeQuestions('partie5', partie5Blocks, questions, { citedSources: true });

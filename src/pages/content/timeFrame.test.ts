@@ -76,7 +76,7 @@ describe('a sentence citing a Community-era article', () => {
 
 // The chapters whose sentences of the Community era do not all say yet where
 // the rule stands today (the check is expected to fail on them).
-const STILL_UNDATED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>(['PageSix', 'PageNeuf']);
+const STILL_UNDATED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([]);
 
 describe.each(CHAPTERS.map((c) => [c.title, c] as const))('%s', (_title, chapter) => {
   (STILL_UNDATED.has(chapter.screen) ? it.failing : it)('says where each Community-era article it cites stands today', async () => {

@@ -1,6 +1,7 @@
 // Shared checks for a chapter's self-test questions: used by the chapter's test.
 import type { Block } from '../blocks';
 import type { Question } from '../content/questions/types';
+import { findReferences, plainSpaces } from '../content/sources/references';
 
 function isWritten(block: Block | undefined): boolean {
   if (!block) return false;
@@ -8,13 +9,26 @@ function isWritten(block: Block | undefined): boolean {
   return block.kind === 'RichBlock' && block.child.written;
 }
 
+function writtenText(block: Block | undefined): string {
+  if (block?.kind === 'TextBlock' && block.written) return block.text;
+  if (block?.kind === 'RichBlock' && block.child.written) return block.child.text;
+  return '';
+}
+
 /**
  * Checks that a chapter's questions are well formed against the chapter: ids
  * `<file>-01`, `<file>-02`… in order, each pointing at written paragraphs of
  * the chapter, with sources, and every choice question with one right option
- * among three or four.
+ * among three or four. With `citedSources`, each source must also be a
+ * reference one of its paragraphs cites, as the paragraph writes it (the form
+ * the sources ledger keeps its rows in).
  */
-export function describeQuestions(file: string, blocks: readonly Block[], questions: readonly Question[]): void {
+export function describeQuestions(
+  file: string,
+  blocks: readonly Block[],
+  questions: readonly Question[],
+  { citedSources = false }: { readonly citedSources?: boolean } = {},
+): void {
   describe(`${file} self-test questions`, () => {
     it('are numbered in order from 01', () => {
       expect(questions.map((q) => q.id)).toEqual(questions.map((_, i) => `${file}-${String(i + 1).padStart(2, '0')}`));
@@ -33,5 +47,12 @@ export function describeQuestions(file: string, blocks: readonly Block[], questi
         expect(q.options[q.correct]).toBeDefined();
       }
     });
+
+    if (citedSources) {
+      it.each(questions.map((q) => [q.id, q] as const))('%s takes its sources from what its paragraphs cite', (_id, q) => {
+        const cited = q.blocks.flatMap((n) => findReferences(writtenText(blocks[n - 1])).map((r) => r.text));
+        expect(q.sources.filter((s) => !cited.includes(plainSpaces(s)))).toEqual([]);
+      });
+    }
   });
 }

@@ -2,17 +2,14 @@
 // reference of a paragraph needs a row of its block, every row's reference
 // must still stand in its paragraph. Used by the tests and the ledger script,
 // never by the app.
-import { plainText, type Block } from '../../blocks';
-import { containsWords, findReferences } from './references';
-import { TEXTS } from './texts';
-import type { LedgerRow, Ref } from './types';
+import { isWritten, plainText, type Block } from '../../blocks';
+import { articleParts, containsWords, findReferences, plainSpaces } from './references';
+import { RULINGS, TEXTS } from './texts';
+import type { LedgerRow, LegalText, Ref, Ruling } from './types';
 
 /** The written paragraph of a block, or undefined for a fixed text or a gap. */
 export function writtenText(block: Block | undefined): string | undefined {
-  if (block === undefined) return undefined;
-  if (block.kind === 'TextBlock') return block.written ? block.text : undefined;
-  if (block.kind === 'RichBlock') return block.child.written ? plainText(block) : undefined;
-  return undefined;
+  return block !== undefined && isWritten(block) ? plainText(block) : undefined;
 }
 
 const pointsAt = (ref: Ref | undefined, text: string): boolean => ref !== undefined && 'text' in ref && ref.text === text;
@@ -43,4 +40,66 @@ export function ledgerFaults(blocks: readonly Block[], rows: readonly LedgerRow[
 /** How many precise references the chapter's paragraphs give. */
 export function referenceCount(blocks: readonly Block[]): number {
   return blocks.reduce((n, b) => n + findReferences(writtenText(b) ?? '').length, 0);
+}
+
+/** The text of the ledger whose CELEX number an EU act's number gives (« règlement (CE) n° 116/2009 »). */
+function actNamed(found: string): string | undefined {
+  const m = /(\d{1,4})\/(\d{2,4})(?:\/(?:CEE|CE|UE))?$/.exec(found);
+  if (m === null) return undefined;
+  const type = /^directive/.test(found) ? 'L' : /^décision/.test(found) ? 'D' : 'R';
+  // Regulations were numbered number/year until 2014 (« 952/2013 », « 2658/87 »), year/number since (« 2015/2446 »); directives and decisions year/number.
+  const [first, second] = [Number(m[1]), Number(m[2])];
+  const secondIsOldYear = m[2].length === 4 && second >= 1958 && second < 2015;
+  const yearFirst = type !== 'R' || (m[1].length === 4 && first >= 2015 && first <= 2035 && m[2].length >= 3 && !secondIsOldYear);
+  const [num, year] = yearFirst ? [m[2], m[1]] : [m[1], m[2]];
+  const fullYear = year.length === 2 ? (Number(year) > 50 ? `19${year}` : `20${year}`) : year;
+  const celex = `3${fullYear}${type}${num.padStart(4, '0')}`;
+  return Object.entries(TEXTS as Record<string, LegalText>).find(([, t]) => t.celex === celex)?.[0];
+}
+
+/** The provisions and rulings a source's wording names, read as the ledger's rows would point at them. */
+function named(source: string): Ref[] | undefined {
+  const refs: Ref[] = [];
+  const all = findReferences(source);
+  // An act named after an article (« du règlement d’exécution (UE) 2015/2447 ») is that article's text, not a source of its own.
+  const inArticle = (f: (typeof all)[number]): boolean =>
+    all.some((a) => a.kind === 'article' && a !== f && f.start >= a.start && f.start + f.text.length <= a.start + a.text.length);
+  for (const found of all) {
+    if (found.kind !== 'article' && inArticle(found)) continue;
+    const parts = articleParts(found);
+    const ruling = Object.entries(RULINGS as Record<string, Ruling>).find(([, r]) => [r.number, ...(r.joined ?? [])].some((n) => found.text.endsWith(n)));
+    const act = found.kind === 'eu act' ? actNamed(found.text) : undefined;
+    if (parts !== undefined && found.named !== undefined) refs.push({ text: found.named, article: parts.article, ...(parts.detail === undefined ? {} : { detail: parts.detail }) });
+    else if (ruling !== undefined) refs.push({ ruling: ruling[0] });
+    else if (act !== undefined) refs.push({ text: act });
+    else if (found.kind !== 'article') return undefined;
+  }
+  // A ruling named by its parties alone.
+  for (const [key, r] of Object.entries(RULINGS as Record<string, Ruling>)) {
+    if (r.name !== undefined && r.name.length >= 5 && source.includes(r.name) && !refs.some((ref) => 'ruling' in ref && ref.ruling === key)) refs.push({ ruling: key });
+  }
+  // A bare article (« ex-article 9 ») beside named ones is read with them.
+  return refs.length === 0 ? undefined : refs;
+}
+
+// A source that names an article without its paragraph matches a row on any paragraph of it.
+const sameRef = (row: Ref | undefined, source: Ref): boolean => {
+  if (row === undefined) return false;
+  if ('ruling' in row) return 'ruling' in source && row.ruling === source.ruling;
+  return 'text' in source && row.text === source.text && row.article === source.article && (source.detail === undefined || row.detail === source.detail);
+};
+
+/**
+ * The sources of a question that are not references of the blocks it points
+ * at: each must be written as one of those blocks' rows writes its reference,
+ * or name in full (with its text) a provision or ruling one of them points at
+ * (an article named without its paragraph matches any paragraph of it).
+ */
+export function questionSourceFaults(rows: readonly LedgerRow[], question: { blocks: readonly number[]; sources: readonly string[] }): string[] {
+  const own = rows.filter((r) => question.blocks.includes(r.block));
+  return question.sources.filter((source) => {
+    if (own.some((r) => plainSpaces(r.cite) === plainSpaces(source))) return false;
+    const refs = named(source);
+    return refs === undefined || !refs.every((ref) => own.some((r) => sameRef(r.ref, ref) || sameRef(r.today, ref)));
+  });
 }

@@ -5,7 +5,15 @@
 import type { ChapterScreen } from '../../chapters';
 import type { LedgerRow } from './types';
 
-const LOADERS: Partial<Record<ChapterScreen, () => Promise<readonly LedgerRow[]>>> = {};
+const LOADERS: Partial<Record<ChapterScreen, () => Promise<readonly LedgerRow[]>>> = {
+  PageUn: () => import('./introduction').then((m) => m.rows),
+  PageDeux: () => import('./partie1').then((m) => m.rows),
+  PageTrois: () => import('./partie2').then((m) => m.rows),
+  PageQuatre: () => import('./partie3').then((m) => m.rows),
+  PageCinq: () => import('./partie4').then((m) => m.rows),
+  PageSix: () => import('./partie5').then((m) => m.rows),
+  PageSept: () => import('./partie6').then((m) => m.rows),
+};
 
 /** The chapters whose ledger is data. */
 export const LEDGER_CHAPTERS: ReadonlySet<ChapterScreen> = new Set(Object.keys(LOADERS) as ChapterScreen[]);

@@ -4,25 +4,18 @@ import { written, type Block } from '../../blocks';
 import { CHAPTERS, type ChapterScreen } from '../../chapters';
 import { loadQuestions } from '../questions';
 import { CHAPTER_CHECKS, LEDGER_FILES } from './checks';
-import { ledgerFaults } from './completeness';
+import { ledgerFaults, questionSourceFaults } from './completeness';
 import { LEDGER_CHAPTERS, loadLedger } from './index';
 import { courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
 import { ledgerMarkdown } from './markdown';
 import { entryOf, referenceOf } from './present';
 import { findReferences, plainSpaces } from './references';
-import { ARTICLE_IDS, RULINGS, TEXTS, art } from './texts';
+import { ARTICLE_IDS, RULINGS, TEXTS, art, ruling, whole } from './texts';
 import type { LedgerRow } from './types';
 
 // The chapters whose ledger is still kept in markdown only: their
 // completeness check is expected to fail until they are converted.
 const NOT_CONVERTED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([
-  'PageUn',
-  'PageDeux',
-  'PageTrois',
-  'PageQuatre',
-  'PageCinq',
-  'PageSix',
-  'PageSept',
   'PageHuit',
   'PageNeuf',
 ]);
@@ -44,6 +37,7 @@ describe('the links to the official texts', () => {
     ['a section', legifrance({ code: 'LEGITEXT000006071570', section: 'LEGISCTA000006153206' }), 'https://www.legifrance.gouv.fr/codes/section_lc/LEGITEXT000006071570/LEGISCTA000006153206/'],
     ['a code at a date', legifrance({ code: 'LEGITEXT000006069565', at: '2016-06-30' }), 'https://www.legifrance.gouv.fr/codes/texte_lc/LEGITEXT000006069565/2016-06-30/'],
     ['a published text', legifrance({ published: 'JORFTEXT000000880207' }), 'https://www.legifrance.gouv.fr/loda/id/JORFTEXT000000880207/'],
+    ['a numbered text by its ELI address', legifrance({ eli: { nature: 'loi', date: '2020-12-03', number: '2020-1508' } }), 'https://www.legifrance.gouv.fr/eli/loi/2020/12/3/2020-1508/jo/texte'],
     ['an EU act', eurLex({ celex: '01992R2913-20140101' }), 'https://eur-lex.europa.eu/legal-content/FR/TXT/?uri=CELEX%3A01992R2913-20140101'],
     ['a judgment by ECLI', eurLex({ ecli: 'ECLI:EU:C:1989:637' }), 'https://eur-lex.europa.eu/legal-content/FR/TXT/?uri=ecli%3AECLI%3AEU%3AC%3A1989%3A637'],
     ['a case', curia('C-26/88'), 'https://curia.europa.eu/juris/liste.jsf?num=C-26%2F88&language=fr'],
@@ -57,6 +51,7 @@ describe('the links to the official texts', () => {
     ['a section given as an article', () => legifrance({ article: 'LEGISCTA000006153206' })],
     ['an identifier with something after it', () => legifrance({ published: 'JORFTEXT000000880207/../../x' })],
     ['a date that is not one', () => legifrance({ code: 'LEGITEXT000006069565', at: '30/06/2016' })],
+    ['a number that is a path', () => legifrance({ eli: { nature: 'loi', date: '2020-12-03', number: '2020-1508/../x' } })],
     ['a CELEX number with a query in it', () => eurLex({ celex: '31992R2913&x=1' })],
     ['a case number that is a path', () => curia('../C-26/88')],
     ['an address for an identifier', () => courDeCassation('https://example.com/')],
@@ -78,7 +73,7 @@ describe('the references a paragraph gives', () => {
   it.each<[string, string, string[]]>([
     ['an article with its code', 'L’article 414 du code des douanes punit.', ['article 414 du code des douanes']],
     ['the longer of two code names', 'l’article 29 du code des douanes communautaire (aujourd’hui article 70 du code des douanes de l’Union)', ['article 29 du code des douanes communautaire', 'article 70 du code des douanes de l’Union']],
-    ['a paragraph and point, and a comma before the code', 'l’article 221, paragraphe 3, du code des douanes communautaire ; (article 32, paragraphe 1, c)) ; l’article 410, 2, d), vise', ['article 221, paragraphe 3, du code des douanes communautaire', 'article 32, paragraphe 1, c)', 'article 410, 2, d)']],
+    ['a paragraph and point, and a comma before the code', 'l’article 221, paragraphe 3, du code des douanes communautaire ; (article 32, paragraphe 1, c)) ; l’article 410, 2, d), vise ; (article 262, I, 1°, du code général des impôts)', ['article 221, paragraphe 3, du code des douanes communautaire', 'article 32, paragraphe 1, c)', 'article 410, 2, d)', 'article 262, I, 1°, du code général des impôts']],
     ['a list of articles', 'les délits des articles 414, 414-2 et 415 encourent', ['articles 414, 414-2 et 415']],
     ['treaty articles', 'article 30 CE (ex-article 36, aujourd’hui article 36 TFUE)', ['article 30 CE', 'ex-article 36', 'article 36 TFUE']],
     ['letters and numerals in article numbers', 'article L. 212-1 ; article 181 bis ; articles 150 VI et suivants ; article VII du GATT', ['article L. 212-1', 'article 181 bis', 'articles 150 VI et suivants', 'article VII du GATT']],
@@ -130,6 +125,26 @@ describe('a ledger held against its chapter', () => {
     expect(ledgerFaults(blocks, rows)).toEqual([fault]);
   });
 
+  it.each<[string, string, string[]]>([
+    ['as its row writes it', 'article 38 du code des douanes', []],
+    ['in full, with its text', 'article 70 du code des douanes de l’Union', []],
+    ['in full, a paragraph of an article its rows cite whole', 'article 29, paragraphe 1, du code des douanes communautaire', ['article 29, paragraphe 1, du code des douanes communautaire']],
+    ['another article of the same text', 'article 71 du code des douanes de l’Union', ['article 71 du code des douanes de l’Union']],
+    ['the same article of another text', 'article 38 du code des douanes de l’Union', ['article 38 du code des douanes de l’Union']],
+    ['a reference by its number alone', 'article 38', ['article 38']],
+  ])('takes a question’s source written %s', (_what, source, faults) => {
+    expect(questionSourceFaults(complete, { blocks: [2], sources: [source] })).toEqual(faults);
+    // Another block's rows never stand for it.
+    expect(questionSourceFaults(complete, { blocks: [1], sources: [source] })).toEqual([source]);
+  });
+
+  it('takes a question’s source that names a ruling by its parties or a joined case, or an act by its number', () => {
+    const rows: LedgerRow[] = [row('C-267/91', ruling('keck')), row('règlement (CE) n° 116/2009', whole('r116_2009'))];
+    const sources = ['arrêt Keck et Mithouard (C-267/91 et C-268/91)', 'Keck et Mithouard, 24 novembre 1993', 'règlement (CE) n° 116/2009 du 18 décembre 2008'];
+    expect(questionSourceFaults(rows, { blocks: [2], sources })).toEqual([]);
+    expect(questionSourceFaults(rows, { blocks: [2], sources: ['arrêt Dassonville (8/74)', 'règlement (CE) n° 1889/2005'] })).toEqual(['arrêt Dassonville (8/74)', 'règlement (CE) n° 1889/2005']);
+  });
+
   it('takes « article 2 » for a reference of its own beside « article 29 »', () => {
     const paragraph = [written('Body', 'L’article 29 du code des douanes communautaire et son article 2.')];
     expect(ledgerFaults(paragraph, [{ ...complete[0], block: 1, today: undefined }])).toEqual(['block 1: « article 2 » has no row']);
@@ -152,10 +167,8 @@ describe.each(CHAPTERS.map((c) => [c.title, c] as const))('%s', (_title, chapter
 
   it('gives each question sources that are ledger rows of its blocks', async () => {
     const rows = (await loadLedger(chapter.screen)) ?? [];
-    for (const q of await loadQuestions(chapter.screen)) {
-      const cites = rows.filter((r) => q.blocks.includes(r.block)).map((r) => plainSpaces(r.cite));
-      for (const source of q.sources) expect({ question: q.id, source, isARow: cites.includes(plainSpaces(source)) }).toEqual({ question: q.id, source, isARow: true });
-    }
+    const faults = (await loadQuestions(chapter.screen)).flatMap((q) => questionSourceFaults(rows, q).map((source) => `${q.id}: ${source}`));
+    expect(faults).toEqual([]);
   });
 
   it('links every row to an official text over https', async () => {
@@ -172,8 +185,8 @@ describe.each(CHAPTERS.map((c) => [c.title, c] as const))('%s', (_title, chapter
     if (checks === undefined) throw new Error(`No checkers’ notes for ${chapter.screen}`);
     const cites = [...new Set(rows.map((r) => `${r.block} ${r.cite}`))];
     expect(checks.notes.map((n) => `${n.block} ${n.cite}`).sort()).toEqual(cites.sort());
-    const community = new Set(rows.filter((r) => r.today !== undefined).map((r) => entryOf(r).citation));
-    for (const c of checks.correspondence) expect({ provision: c.provision, cited: community.has(c.provision) }).toEqual({ provision: c.provision, cited: true });
+    const community = new Set(rows.filter((r) => r.today !== undefined).map((r) => plainSpaces(entryOf(r).citation)));
+    for (const c of checks.correspondence) expect({ provision: c.provision, cited: community.has(plainSpaces(c.provision)) }).toEqual({ provision: c.provision, cited: true });
     const file = LEDGER_FILES[chapter.screen];
     const onDisk = readFileSync(join(__dirname, `${file}.md`), 'utf8');
     expect(onDisk).toBe(ledgerMarkdown(chapter.title, file, rows, checks));

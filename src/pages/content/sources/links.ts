@@ -17,18 +17,24 @@ const CELEX = /^[0-9][0-9]{4}[A-Z]{1,2}[0-9]{3,4}[A-Z]?(\([0-9]{2}\))?(-[0-9]{8}
 const ECLI = /^ECLI:EU:[CTF]:\d{4}:\d{1,4}$/;
 const CASE_NUMBER = /^([CTF]-)?\d{1,4}\/\d{2}$/;
 const JUDILIBRE_ID = /^[0-9a-f]{24}$/;
+const ACT_NUMBER = /^\d{2,4}-\d{1,5}$/;
 
 function checked(value: string, form: RegExp, what: string): string {
   if (!form.test(value)) throw new Error(`Not a ${what}: ${value}`);
   return value;
 }
 
-/** What Légifrance opens: an article, a section of a code, a code, a published text or a ruling; at a date where one is given. */
+/**
+ * What Légifrance opens: an article, a section of a code, a code (at a date
+ * where one is given), a text as published (by its JORFTEXT, or by its ELI
+ * address for a numbered text), or a ruling.
+ */
 export type LegifranceTarget =
   | { readonly article: string; readonly at?: string }
   | { readonly code: string; readonly section: string; readonly at?: string }
   | { readonly code: string; readonly at?: string }
   | { readonly published: string }
+  | { readonly eli: NonNullable<LegalText['eli']> }
   | { readonly ruling: string };
 
 export function legifrance(target: LegifranceTarget): OfficialLink {
@@ -45,6 +51,12 @@ export function legifrance(target: LegifranceTarget): OfficialLink {
     path = `/codes/section_lc/${id(target.code, 'LEGITEXT')}/${id(target.section, 'LEGISCTA')}/${at(target.at)}`;
   else if ('code' in target) path = `/codes/texte_lc/${id(target.code, 'LEGITEXT')}/${at(target.at)}`;
   else if ('published' in target) path = `/loda/id/${id(target.published, 'JORFTEXT')}/`;
+  else if ('eli' in target) {
+    const { nature, date, number } = target.eli;
+    if (!['loi', 'ordonnance', 'decret'].includes(nature)) throw new Error(`Not a nature of text: ${nature}`);
+    const [y, m, d] = checked(date, DATE, 'date').split('-').map(Number);
+    path = `/eli/${nature}/${y}/${m}/${d}/${checked(number, ACT_NUMBER, 'number of a text')}/jo/texte`;
+  }
   else {
     const ruling = checked(target.ruling, LEGIFRANCE_ID, 'Légifrance identifier');
     const fund = ruling.startsWith('JURITEXT') ? 'juri' : ruling.startsWith('CETATEXT') ? 'ceta' : ruling.startsWith('CONSTEXT') ? 'cons' : null;
@@ -96,6 +108,7 @@ export function provisionLink(ref: ProvisionRef, text: LegalText, articleId: Art
     return legifrance({ code: text.legitext, at: ref.at });
   }
   if (text.jorftext !== undefined) return legifrance({ published: text.jorftext });
+  if (text.eli !== undefined) return legifrance({ eli: text.eli });
   if (text.celexArticles !== undefined && ref.article !== undefined && /^\d{1,3}$/.test(ref.article))
     return eurLex({ celex: text.celexArticles + ref.article.padStart(3, '0') });
   const celex = text.celexThen ?? text.celex;

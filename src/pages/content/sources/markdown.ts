@@ -2,6 +2,7 @@
 // made from its rows and its checkers' notes by `npm run ledger:md`, never
 // edited by hand (a test checks that each file is current).
 import { entryOf, type Reference } from './present';
+import { plainSpaces } from './references';
 import type { ChapterChecks, LedgerRow, SecondReading } from './types';
 
 const cell = (text: string): string => text.replace(/[\u00a0\u202f]/g, ' ').replace(/\|/g, '\\|').replace(/\n+/g, ' ');
@@ -27,7 +28,7 @@ export function ledgerMarkdown(title: string, file: string, rows: readonly Ledge
     `# ${title} — sources`,
     '',
     `Made from \`${file}.ts\` (the rows the app shows) and \`${file}.checks.ts\` (the checkers’ notes) by`,
-    '`npm run ledger:md`: edit those files, never this one. Blocks are counted after the chapter head.',
+    '`npm run ledger:md`: edit those files, never this one.',
     '',
     checks.preface,
     '',
@@ -64,8 +65,16 @@ export function ledgerMarkdown(title: string, file: string, rows: readonly Ledge
     community.set(entry.citation, found);
   }
   for (const [provision, { today, blocks }] of community) {
-    const source = checks.correspondence.find((c) => c.provision === provision)?.source ?? '';
+    const source = checks.correspondence.find((c) => plainSpaces(c.provision) === plainSpaces(provision))?.source ?? '';
     out.push(`| ${[provision, blocks.join(', '), today, source].map(cell).join(' | ')} |`);
+  }
+  for (const u of checks.uncited) out.push(`| ${[`${u.provision} (not cited)`, u.blocks, u.today, u.source].map(cell).join(' | ')} |`);
+  if (checks.points.length > 0) {
+    out.push('', '## Points checked without a reference of their own', '', '| Block | Point | What the source says | Confirmed in | Second reading |', '|---|---|---|---|---|');
+    for (const p of checks.points) {
+      const mark = reading(p.reading) + (p.history === undefined ? '' : `; earlier: ${p.history}`);
+      out.push(`| ${[String(p.block), p.point, p.says, p.confirmedIn, mark].map(cell).join(' | ')} |`);
+    }
   }
   out.push('', '## Stated without a precise reference', '', ...checks.unreferenced.map((p) => `- ${cell(p)}`));
   out.push('', '## Taught elsewhere', '', ...checks.taughtElsewhere.map((p) => `- ${cell(p)}`), '');

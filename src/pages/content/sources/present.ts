@@ -45,6 +45,7 @@ const COURTS: Record<Court, string> = {
   'Trib. UE': 'Tribunal de l’Union européenne',
   'Cass. crim.': 'Cour de cassation, chambre criminelle',
   'Cass. com.': 'Cour de cassation, chambre commerciale',
+  'Cass. ch. mixte': 'Cour de cassation, chambre mixte',
   'Cass. ass. plén.': 'Cour de cassation, assemblée plénière',
   CE: 'Conseil d’État',
   'CE, ass.': 'Conseil d’État, assemblée',
@@ -70,7 +71,7 @@ function keyOf(ref: Ref): string {
 function provisionNames(ref: ProvisionRef): { name: string; citation: string } {
   const text = textOf(ref.text);
   if (ref.article === undefined) return { name: text.name, citation: text.short };
-  const plural = /\bà\b|\bet\b/.test(ref.article);
+  const plural = /\s(?:à|et)\s/.test(ref.article);
   const detail = ref.detail === undefined ? '' : `, ${ref.detail}`;
   return {
     name: `${text.name}, ${plural ? 'articles' : 'article'} ${ref.article}${detail}`,
@@ -86,7 +87,7 @@ function identifierOf(ref: Ref): string | undefined {
   const text = textOf(ref.text);
   const id = articleIdOf(ref);
   if (id !== undefined) return 'legiarti' in id ? id.legiarti : id.legiscta;
-  return text.legitext ?? text.jorftext ?? text.celexThen ?? text.celex;
+  return text.legitext ?? text.jorftext ?? (text.eli === undefined ? undefined : `${text.eli.nature} n° ${text.eli.number}`) ?? text.celexThen ?? text.celex;
 }
 
 export function referenceOf(ref: Ref): Reference {

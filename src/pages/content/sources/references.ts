@@ -24,10 +24,10 @@ const MONTH = '(?:janvier|février|mars|avril|mai|juin|juillet|août|septembre|o
 const DATE = String.raw`\d{1,2}(?:er)? ${MONTH} \d{4}`;
 
 // An article's number: « 414 », « 414-2 », « L. 212-1 », « 1er », « 181 bis », « 73 B », « 150 VI », « VII ».
-const NUMBER = String.raw`(?:(?:[LRDA]\.? ?)?\d+(?:-\d+)*(?:er)?(?: (?:bis|ter|quater|quinquies|sexies|septies|octies|nonies|decies)\b)?(?: (?:[IVX]{1,4}|[A-H])(?![\p{L}\d]))?|[IVXL]+(?![\p{L}\d]))`;
-// Its paragraph and point: « , paragraphe 3, a) », « , 2, d) », « , 3° », « , § 2 », « , a) et b) ».
+const NUMBER = String.raw`(?:(?:[LRDA]\.? ?)?\d+(?:-\d+)*(?:er)?(?: (?:bis|ter|quater|quinquies|sexies|septies|octies|nonies|decies)\b)?(?: (?:[IVX]{1,4}|[A-H])(?![\p{L}\d]))?|[IVXL]+(?:er)?(?![\p{L}\d]))`;
+// Its paragraph and point: « , paragraphe 3, a) », « , 2, d) », « , I, 1° », « , § 2 », « , a) et b) ».
 const POINT = String.raw`[a-z]\)(?: (?:et|à) [a-z]\))?`;
-const DETAIL = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?\d+(?:°| bis| ter)?(?=[,)\s]))?(?:,? (?:point )?${POINT})?`;
+const DETAIL = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?(?:\d+|[IVX]+)(?:°| bis| ter)?(?=[,)\s])){0,3}(?:,? (?:point )?${POINT})?`;
 
 // The texts the course names after an article, longest first, with their
 // keys in the ledger. Each is matched after « du », « de la », « de l’ »,
@@ -59,6 +59,7 @@ const NAMED_TEXTS: readonly (readonly [string, string])[] = [
   ['traité CE', 'tce'],
   ['traité CEE', 'tcee'],
   ['traité de Rome', 'tcee'],
+  ['GATT(?: de 1947)?', 'gatt'],
 ];
 const AFTER_NUMBER: readonly (readonly [string, string])[] = [
   ['TFUE', 'tfue'],
@@ -114,6 +115,19 @@ export function findReferences(paragraph: string): FoundReference[] {
     if (!isTaken(start, start + m[0].length)) add('number', m);
   }
   return found.sort((a, b) => a.start - b.start);
+}
+
+const ARTICLE_PARTS = new RegExp(String.raw`^(?:ex-)?[Aa]rticles? (${NUMBER})(${DETAIL})`, 'u');
+
+/**
+ * An article reference's number and its paragraph and point as a citation
+ * writes them (« article 32, paragraphe 1, c) » gives « 32 » and « § 1, c) »).
+ */
+export function articleParts(found: FoundReference): { article: string; detail: string | undefined } | undefined {
+  const m = ARTICLE_PARTS.exec(found.text);
+  if (found.kind !== 'article' || m === null) return undefined;
+  const detail = m[2].replace(/^,? /, '').replace(/\b(?:paragraphe|§) (\S)/, '§ $1');
+  return { article: m[1], detail: detail === '' ? undefined : detail };
 }
 
 /** Whether `inner` stands in `outer` as whole words (« article 2 » is not in « article 29 »). */

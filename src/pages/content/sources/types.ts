@@ -28,6 +28,12 @@ export interface LegalText {
   readonly legitext?: string;
   /** A statute, decree, ordinance or order on Légifrance, as published (JORFTEXT…). */
   readonly jorftext?: string;
+  /**
+   * A numbered statute, ordinance or decree on Légifrance without its
+   * JORFTEXT in the ledger: its nature, date and number, from which
+   * Légifrance's ELI address of the text as published is made.
+   */
+  readonly eli?: { readonly nature: 'loi' | 'ordonnance' | 'decret'; readonly date: string; readonly number: string };
   /** An EU act or treaty on EUR-Lex: its CELEX number. */
   readonly celex?: string;
   /**
@@ -51,6 +57,7 @@ export type Court =
   | 'Trib. UE'
   | 'Cass. crim.'
   | 'Cass. com.'
+  | 'Cass. ch. mixte'
   | 'Cass. ass. plén.'
   | 'CE'
   | 'CE, ass.'
@@ -64,6 +71,8 @@ export interface Ruling {
   readonly name?: string;
   /** The case number (« C-26/88 », « 8/74 »), the appeal number (« 11-81.326 ») or the request number. */
   readonly number: string;
+  /** The other numbers of joined cases (« 2 et 3/69 »: 3/69). */
+  readonly joined?: readonly string[];
   /** EUR-Lex: the judgment's CELEX number, when it was checked. */
   readonly celex?: string;
   /** Its ECLI, when it was checked. */
@@ -142,6 +151,13 @@ export interface ChapterChecks {
    * where both it and today's provision were confirmed.
    */
   readonly correspondence: readonly { readonly provision: string; readonly source: string }[];
+  /**
+   * Community-era provisions the chapter states without citing them (so no
+   * row of theirs): where the rule stands today, and where that was checked.
+   */
+  readonly uncited: readonly { readonly provision: string; readonly blocks: string; readonly today: string; readonly source: string }[];
+  /** Points checked against a source that the paragraphs state without a reference of their own. */
+  readonly points: readonly { readonly block: number; readonly point: string; readonly says: string; readonly confirmedIn: string; readonly reading: SecondReading; readonly history?: string }[];
   /** The points no primary source at hand confirms precisely, and how the paragraph words them. */
   readonly unreferenced: readonly string[];
   /** The points the chapter only cross-refers to. */

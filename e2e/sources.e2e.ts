@@ -1,0 +1,147 @@
+// A paragraph's sources in the browser: the long press, the keyboard's
+// context-menu key and Shift+F10, the links' addresses and their new tab
+// (no opener, no referrer), « Copier la citation », and the sheet offline.
+import type { Locator, Page } from '@playwright/test';
+import { plainText } from '../src/pages/blocks';
+import { partie4Blocks } from '../src/pages/content/partie4';
+import { rows } from '../src/pages/content/sources/partie4';
+import { citationText, paragraphSources } from '../src/pages/content/sources/present';
+import { CHAPTER_TITLES, closeInterstitialIfShown, expect, hold, openToIndex, test, top } from './fixtures';
+
+const OFFICIAL = /^https:\/\/(www\.legifrance\.gouv\.fr|eur-lex\.europa\.eu|curia\.europa\.eu|www\.courdecassation\.fr)\//;
+
+/** PARTIE IV's block `n` (counted from 1 after the head), as drawn. */
+const block = (page: Page, n: number): Locator => top(page, 'chapter-PageCinq').locator(':scope > div > *').nth(3 + n);
+
+const sheet = (page: Page): Locator => page.getByTestId('sources-sheet');
+
+/** The addresses the sheet of block `n` links to, in order: each reference's, then today's provision's. */
+const linksOf = (n: number): string[] =>
+  paragraphSources(rows, n).flatMap((e) => [e.link?.url, e.today?.link?.url].filter((url): url is string => url !== undefined));
+
+async function openPartieIV(page: Page): Promise<void> {
+  await openToIndex(page);
+  await top(page, 'chapter-index').getByText(CHAPTER_TITLES[4], { exact: true }).click();
+  await closeInterstitialIfShown(page);
+  await expect(top(page, 'chapter-PageCinq').getByText('Cours :', { exact: true })).toBeVisible();
+}
+
+async function longPress(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  // Once the text has stopped moving: a scroll lets go of a long press.
+  await page.waitForTimeout(300);
+  const box = (await target.boundingBox())!;
+  // Inside the part of the paragraph on screen, between the title bar and the banner bar.
+  const height = page.viewportSize()!.height;
+  const y = (Math.max(box.y, 80) + Math.min(box.y + box.height, height - 80)) / 2;
+  const finger = await hold(page, { x: box.x + box.width / 2, y });
+  await page.waitForTimeout(700);
+  await finger.lift();
+}
+
+test('a long press on a paragraph lists its references, each linking to its official text, in every paragraph of the chapter', async ({ page }) => {
+  await openPartieIV(page);
+  for (const n of [...new Set(rows.map((r) => r.block))]) {
+    await longPress(page, block(page, n));
+    await expect(sheet(page).getByText('Sources du paragraphe', { exact: true })).toBeVisible();
+    await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(rows, n).length);
+    const links = sheet(page).getByRole('link');
+    await expect(links).toHaveCount(linksOf(n).length);
+    for (const [i, url] of linksOf(n).entries()) {
+      expect(url).toMatch(OFFICIAL);
+      await expect(links.nth(i)).toHaveAttribute('href', url);
+      await expect(links.nth(i)).toHaveAttribute('target', '_blank');
+      await expect(links.nth(i)).toHaveAttribute('rel', /^(?=.*\bnoopener\b)(?=.*\bnoreferrer\b)/);
+    }
+    await sheet(page).getByText('Fermer', { exact: true }).click();
+    await expect(sheet(page)).toBeHidden();
+  }
+  // A press on a heading opens nothing.
+  await longPress(page, block(page, 1));
+  await page.waitForTimeout(300);
+  await expect(sheet(page)).toBeHidden();
+});
+
+test('a link opens its official page in a new tab, with no opener and no referrer', async ({ page, context }) => {
+  const asked: { url: string; referer: string | undefined }[] = [];
+  await context.route(OFFICIAL, (route) => {
+    asked.push({ url: route.request().url(), referer: route.request().headers()['referer'] });
+    return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Texte officiel</title>' });
+  });
+  await openPartieIV(page);
+  const n = rows[0].block;
+  await longPress(page, block(page, n));
+  const link = sheet(page).getByRole('link').first();
+  const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(linksOf(n)[0]);
+  expect(asked).toEqual([{ url: linksOf(n)[0], referer: undefined }]);
+  expect(await tab.evaluate(() => ({ opener: window.opener === null, referrer: document.referrer }))).toEqual({ opener: true, referrer: '' });
+  // The app stays where it was, the sheet still open.
+  await expect(sheet(page)).toBeVisible();
+  await tab.close();
+});
+
+test('« Copier la citation » copies the paragraph and its references, and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openPartieIV(page);
+  const n = rows[0].block;
+  await longPress(page, block(page, n));
+  await sheet(page).getByText('Copier la citation', { exact: true }).click();
+  await expect(sheet(page).getByText('Citation copiée', { exact: true })).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toBe(citationText(plainText(partie4Blocks[n - 1]), paragraphSources(rows, n)));
+});
+
+test.describe('from the keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('Shift+F10 and the context-menu key open the sources of the paragraph at the top; Escape closes the sheet and only the sheet', async ({ page }) => {
+    await openPartieIV(page);
+    const text = top(page, 'chapter-PageCinq');
+    await expect(text).toBeFocused();
+    // The first written paragraph at the top of the text: block 2, under the first heading.
+    const first = partie4Blocks.findIndex((b) => b.kind === 'TextBlock' && b.written) + 1;
+    for (const key of ['Shift+F10', 'ContextMenu']) {
+      await page.keyboard.press(key);
+      await expect(sheet(page)).toBeVisible();
+      await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(rows, first).length || 0);
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toBeHidden();
+      await expect(text.getByText('Cours :', { exact: true })).toBeVisible();
+      await expect(text).toBeFocused();
+    }
+  });
+
+  test('a right click on a paragraph opens its sources, and leaves the browser’s menu to selected text', async ({ page }) => {
+    await openPartieIV(page);
+    const n = rows[0].block;
+    await block(page, n).scrollIntoViewIfNeeded();
+    await block(page, n).click({ button: 'right' });
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(rows, n).length);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    // Selected text: the right click is the browser's, to copy it.
+    await block(page, n).click({ clickCount: 3 });
+    expect(await page.evaluate(() => window.getSelection()?.toString().length ?? 0)).toBeGreaterThan(100);
+    await block(page, n).click({ button: 'right' });
+    await page.waitForTimeout(300);
+    await expect(sheet(page)).toBeHidden();
+  });
+
+  // By the keyboard: a touch's own session with the browser would bring the network back.
+  test('offline the sheet still opens, and its links say they need a connection', async ({ page, context }) => {
+    await openPartieIV(page);
+    await context.setOffline(true);
+    const n = rows[0].block;
+    await block(page, n).scrollIntoViewIfNeeded();
+    await block(page, n).click({ button: 'right' });
+    await expect(sheet(page).getByText('Sources du paragraphe', { exact: true })).toBeVisible();
+    await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(rows, n).length);
+    await expect(sheet(page).getByText('Texte officiel : connexion nécessaire', { exact: true })).toHaveCount(linksOf(n).length);
+    await expect(sheet(page).getByRole('link')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(sheet(page).getByRole('link')).toHaveCount(linksOf(n).length);
+  });
+});

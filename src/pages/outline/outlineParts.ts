@@ -1,0 +1,9 @@
+// The outline sheet's tabs and actions, in their order. A new tab or action is
+// a file of its own beside this one, and a line here.
+import { DISPLAY_ACTION } from './displayAction';
+import type { OutlineAction, OutlineTab } from './outlineTypes';
+import { PLAN_TAB } from './planTab';
+
+export const OUTLINE_TABS: readonly OutlineTab[] = [PLAN_TAB];
+
+export const OUTLINE_ACTIONS: readonly OutlineAction[] = [DISPLAY_ACTION];

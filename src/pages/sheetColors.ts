@@ -1,0 +1,31 @@
+// The colours of the sources sheet and the « Sources » tab, from the theme in
+// force: each text reads at 4.5:1 or more on the sheet, by day and by night.
+import { useAppTheme, type AppTheme } from '../display/theme';
+
+export interface SheetColors {
+  readonly surface: string;
+  readonly text: string;
+  readonly muted: string;
+  readonly link: string;
+  readonly border: string;
+  readonly scrim: string;
+}
+
+// By day the theme's accent (3.3:1 on white) is too light for link text: the
+// search page's darker blue (5.75:1) stands in for it.
+const DAY_LINK = '#1565C0';
+
+export function sheetColors(theme: AppTheme): SheetColors {
+  return {
+    surface: theme.surface,
+    text: theme.text,
+    muted: theme.muted,
+    link: theme.dark ? theme.accentText : DAY_LINK,
+    border: theme.border,
+    scrim: theme.scrim,
+  };
+}
+
+export function useSheetColors(): SheetColors {
+  return sheetColors(useAppTheme());
+}
