@@ -34,7 +34,7 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageWidthProvider, useWindowValue } from '../display/pageWidth';
 import { inBackgroundTurn } from '../platform/laterTask';
@@ -159,8 +159,15 @@ const Scene = memo(function Scene({ descriptor, mode, frame }: { descriptor: App
   const { colors } = useTheme();
   const size = useSizeInTurn(frame, mode === 'top');
   const place = mode === 'top' ? styles.top : mode === 'beneath' ? styles.beneath : [styles.ahead, size];
+  // A hidden page that takes a new size is laid out in the turn that gives
+  // it, not together with others in the next frame.
+  const element = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = element.current as unknown;
+    if (mode === 'ahead' && node instanceof HTMLElement) void node.offsetHeight;
+  }, [mode, size]);
   return (
-    <View aria-hidden={mode !== 'top'} style={[place, { backgroundColor: colors.background }]}>
+    <View ref={element} aria-hidden={mode !== 'top'} style={[place, { backgroundColor: colors.background }]}>
       <PageWidthProvider value={size.width}>{descriptor.render()}</PageWidthProvider>
     </View>
   );
