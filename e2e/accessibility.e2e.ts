@@ -78,6 +78,35 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'S’entraîner',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-entrainer').click();
+      await expect(top(page, 'practice-chapter').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a question with its answer',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-entrainer').click();
+      await top(page, 'practice-start').click();
+      await top(page, 'practice-show').or(top(page, 'practice-option').first()).click();
+      await expect(top(page, 'practice-answer')).toBeVisible();
+    },
+  },
+  {
+    name: 'Lexique',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-lexique').click();
+      await expect(top(page, 'lexicon-entry').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the outline sheet',
     open: async (page) => {
       await openToIndex(page);

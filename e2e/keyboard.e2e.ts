@@ -71,11 +71,11 @@ test('a keyboard walk: splash, gate, index, a chapter scrolled and closed, the d
   await expect(page.locator(':focus')).toHaveAccessibleName('Accueil');
   // Tab and Shift+Tab stay among the drawer's entries and its backdrop, which closes it.
   const seen = new Set<string>();
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     seen.add((await focused(page)).name);
   }
-  expect([...seen].sort()).toEqual(['A Propos', 'Accueil', 'Affichage', 'Fermer le menu', 'Rechercher']);
+  expect([...seen].sort()).toEqual(['A Propos', 'Accueil', 'Affichage', 'Fermer le menu', 'Lexique', 'Rechercher', 'S’entraîner']);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Accueil' })).toHaveCount(0);
   await expect(top(page, 'menu-button')).toBeFocused();
@@ -85,9 +85,7 @@ test('a drawer entry’s page takes the keyboard; coming back, the drawer is sti
   await openToIndex(page);
   await top(page, 'menu-button').click();
   await expect(page.getByRole('button', { name: 'Accueil' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(visibleText(page, 'A Propos :')).toBeVisible();
   // Focus in the About page, and Tab reaches its own menu button, not the drawer beneath.
@@ -113,7 +111,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; controls: st
       await openToIndex(page);
       await top(page, 'menu-button').click();
     },
-    controls: ['Accueil', 'Rechercher', 'Affichage', 'A Propos', 'Fermer le menu'],
+    controls: ['Accueil', 'Rechercher', 'S’entraîner', 'Lexique', 'Affichage', 'A Propos', 'Fermer le menu'],
   },
   {
     name: 'a chapter',

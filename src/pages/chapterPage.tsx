@@ -22,6 +22,7 @@ import { MatchBar } from './matchBar';
 import { useMatchTrail } from './matchTrail';
 import { OUTLINE_TITLE, OutlineSheet } from './outline/outlineSheet';
 import type { OutlineContext } from './outline/outlineTypes';
+import type { StackNavigation } from '../screens/routes';
 import { ProgressLine, type ProgressLineHandle } from './progressLine';
 import { usePageShown } from './pageShown';
 import { useParagraphSources } from './paragraphSources';
@@ -175,8 +176,8 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
     [geometry, onHandScroll],
   );
   const outline = useMemo<OutlineContext | null>(
-    () => (outlineAt === null ? null : { chapter, blocks, ...outlineAt, close: closeOutline, goToBlock }),
-    [outlineAt, chapter, blocks, closeOutline, goToBlock],
+    () => (outlineAt === null ? null : { chapter, blocks, ...outlineAt, close: closeOutline, goToBlock, navigation: navigation as StackNavigation }),
+    [outlineAt, chapter, blocks, closeOutline, goToBlock, navigation],
   );
   // « Lire à voix haute » takes its place before « Plan du chapitre ».
   const actions: readonly BarAction[] = [

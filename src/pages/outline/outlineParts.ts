@@ -3,7 +3,8 @@
 import { DISPLAY_ACTION } from './displayAction';
 import type { OutlineAction, OutlineTab } from './outlineTypes';
 import { PLAN_TAB } from './planTab';
+import { PRACTICE_ACTION } from './practiceAction';
 
 export const OUTLINE_TABS: readonly OutlineTab[] = [PLAN_TAB];
 
-export const OUTLINE_ACTIONS: readonly OutlineAction[] = [DISPLAY_ACTION];
+export const OUTLINE_ACTIONS: readonly OutlineAction[] = [PRACTICE_ACTION, DISPLAY_ACTION];

@@ -98,7 +98,7 @@ export const questions: readonly Question[] = [
     prompt:
       'En 2027, une société française assujettie à la TVA importe de Chine des pièces détachées soumises à un droit de douane. À qui reviennent le droit de douane et la TVA à l’importation, et comment cette TVA est-elle acquittée ?',
     answer:
-      'Le droit de douane est une ressource propre traditionnelle de l’Union : la douane l’encaisse et le reverse au budget de l’Union, en conservant 25 % au titre des frais de perception (article 9 de la décision 2020/2053). La TVA à l’importation est une recette de l’État, non de l’Union. Assujettie identifiée à la TVA en France, la société l’autoliquide sur sa déclaration de TVA, ce qui est la règle depuis le 1er janvier 2022 (article 1695 du code général des impôts).',
+      'Le droit de douane est une ressource propre traditionnelle de l’Union : la douane l’encaisse et le reverse au budget de l’Union, en conservant 25 % au titre des frais de perception (article 9 de la décision 2020/2053). La TVA à l’importation est une recette de l’État, non de l’Union. Assujettie identifiée à la TVA en France, la société l’autoliquide sur sa déclaration de TVA, ce qui est la règle depuis le 1er janvier 2022 (article 1695 du code général des impôts ; depuis le 1er septembre 2026, la TVA est régie par le code des impositions sur les biens et services).',
     blocks: [6, 22],
     sources: ['article 9 de la décision 2020/2053', 'article 1695 du code général des impôts'],
   },
