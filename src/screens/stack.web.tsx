@@ -163,8 +163,8 @@ const Scene = memo(function Scene({ descriptor, mode, frame }: { descriptor: App
   // it, not together with others in the next frame.
   const element = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = element.current as unknown;
-    if (mode === 'ahead' && node instanceof HTMLElement) void node.offsetHeight;
+    // On the web a view's ref is its element.
+    if (mode === 'ahead') void (element.current as unknown as HTMLElement | null)?.offsetHeight;
   }, [mode, size]);
   return (
     <View ref={element} aria-hidden={mode !== 'top'} style={[place, { backgroundColor: colors.background }]}>
