@@ -54,17 +54,18 @@ export function Home(): React.JSX.Element {
     }
     navigation.push(screen);
   };
-  // The entries keep one handler that does what this render's would, so a
-  // rebuild of the index (each connection event rebuilds it) does not draw
-  // its nine entries again.
+  // The entries and the drawer keep one handler that does what this render's
+  // would, so a rebuild of the index (each connection event rebuilds it) does
+  // not draw its nine entries and the drawer again.
   const latestOpen = useRef(openChapter);
   useLayoutEffect(() => {
     latestOpen.current = openChapter;
   });
-  const onTap = useCallback((chapter: Chapter) => latestOpen.current(chapter.screen), []);
+  const open = useCallback((screen: ChapterScreen) => latestOpen.current(screen), []);
+  const onTap = useCallback((chapter: Chapter) => open(chapter.screen), [open]);
 
   return (
-    <DrawerFrame openChapter={openChapter}>
+    <DrawerFrame openChapter={open}>
       {(openDrawer) => (
         <Scaffold
           leading={{ kind: 'menu', onPress: openDrawer }}
