@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OwnBannerBar } from '../ads/bannerSlot';
 import { useAppTheme } from '../display/theme';
 import { findOf } from '../search/matchPlaces';
-import { useReadAloud, type ReadAloudPage } from '../readAloud/useReadAloud';
+import { FOLLOW_SPACE, useReadAloud, type ReadAloudPage } from '../readAloud/useReadAloud';
 import { usePageFocus } from '../platform/pageFocus';
 import type { BlockGeometry } from './blockGeometry';
 import { useChapterBlocks } from './blockText';
@@ -219,7 +219,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
           </ChapterScroll>
         </View>
         <ProgressLine ref={line} colour={theme.accentText} />
-        <MatchBar trail={trail} go={goToMatch} />
+        <MatchBar trail={trail} go={goToMatch} lift={readAloud.offersFollow ? FOLLOW_SPACE : 0} />
         {sources.sheet}
       </Scaffold>
       {/* The context's functions read the scroller only when they are called. */}

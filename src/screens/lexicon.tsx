@@ -2,10 +2,13 @@
 // their initial letters, with a field that keeps those whose term or full form
 // holds what is typed (case, accents and the kind of apostrophe aside). An
 // entry opens its chapter at the block that teaches it: no interstitial;
-// offline, the toast. No ad on this page.
-import React, { useCallback, useMemo, useState } from 'react';
+// offline, the toast. No ad on this page. In the browser the page takes the
+// keyboard as it comes on top, and gives it back to the entry when the
+// chapter opened from it is closed.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFontSize } from '../display/textSize';
+import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { useAppTheme } from '../display/theme';
 import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
 import { useReadingColumn } from '../pages/readingColumn';
@@ -60,9 +63,11 @@ export function Lexicon(): React.JSX.Element {
   const [focused, setFocused] = useState(false);
   const shown = useMemo(() => filterEntries(ENTRIES, query), [query]);
   const sections = useMemo(() => byLetter(shown), [shown]);
+  const content = useRef<View>(null);
+  usePageFocus(content);
   return (
     <Scaffold leading={{ kind: 'back', onPress: () => navigation.goBack() }} background={theme.background}>
-      <View style={[styles.body, column]}>
+      <View ref={content} style={[styles.body, column, ARRIVAL_ONLY]} tabIndex={-1}>
         <Text style={{ color: theme.text, fontSize: font(22), fontWeight: '700' }} accessibilityRole="header">
           {LEXICON_TITLE}
         </Text>

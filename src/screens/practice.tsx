@@ -5,11 +5,14 @@
 // with « Voir la réponse », and graded by the reader. « Voir dans le cours »
 // opens the chapter at the block that teaches the answer (no interstitial;
 // offline, the toast). The end summary says how many were right and when they
-// come back. Each answer is kept at once. No ad on this page.
+// come back. Each answer is kept at once. No ad on this page. In the browser
+// the page takes the keyboard as it comes on top, and gives it back to what
+// had it (« Voir dans le cours ») when the chapter opened from it is closed.
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useFontSize } from '../display/textSize';
+import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { useAppTheme, type AppTheme } from '../display/theme';
 import { chapterOf, type ChapterScreen } from '../pages/chapters';
 import type { Question } from '../pages/content/questions/types';
@@ -69,6 +72,8 @@ export function Practice(): React.JSX.Element {
   const cards = useCards();
   const asked = (useRoute().params as PracticeParams)?.chapter;
   const [session, setSession] = useState<Session>();
+  const content = useRef<ScrollView>(null);
+  usePageFocus(content);
 
   const start = useCallback(
     (scope: ChapterScreen | undefined) => {
@@ -103,7 +108,7 @@ export function Practice(): React.JSX.Element {
 
   return (
     <Scaffold leading={{ kind: 'back', onPress: () => navigation.goBack() }} background={theme.background}>
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, column]} testID="practice">
+      <ScrollView ref={content} style={[styles.scroll, ARRIVAL_ONLY]} contentContainerStyle={[styles.body, column]} tabIndex={-1} testID="practice">
         {body}
       </ScrollView>
     </Scaffold>

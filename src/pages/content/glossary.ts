@@ -168,7 +168,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'contrebande',
     definition:
-      'Importation ou exportation en dehors des bureaux de douane, et toute violation des règles légales ou réglementaires de détention et de transport des marchandises à l’intérieur du territoire douanier (article 417 du code des douanes). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414).',
+      'Importation ou exportation en dehors des bureaux de douane, et toute violation des règles légales ou réglementaires de détention et de transport des marchandises à l’intérieur du territoire douanier (article 417 du code des douanes). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414), comme lorsqu’elle est commise intentionnellement sur toute autre marchandise (article 414-2).',
     taught: at('PageDeux', 18),
   },
   {
@@ -201,7 +201,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'DAC',
     expansion: 'dispositions d’application du code des douanes communautaire',
     definition:
-      'Règlement (CEE) n° 2454/93 de la Commission du 2 juillet 1993, qui précisait la mise en œuvre du code des douanes communautaire (origine, valeur, régimes, procédures simplifiées). Il a cessé de s’appliquer le 30 avril 2016 ; le règlement délégué (UE) 2015/2446 et le règlement d’exécution (UE) 2015/2447 complètent aujourd’hui le code des douanes de l’Union.',
+      'Règlement (CEE) n° 2454/93 de la Commission du 2 juillet 1993, qui précisait la mise en œuvre du code des douanes communautaire (origine, valeur, régimes, procédures simplifiées). Il a cessé de s’appliquer le 1er mai 2016 ; le règlement délégué (UE) 2015/2446 et le règlement d’exécution (UE) 2015/2447 complètent aujourd’hui le code des douanes de l’Union.',
     taught: at('PageHuit', 58),
   },
   {
@@ -253,7 +253,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     expansion: 'dédouanement en ligne par traitement automatisé',
     saidAsWord: true,
     definition:
-      'Programme de téléprocédures de la douane française, déployé à partir de 2007, qui a remplacé SOFI : le déclarant transmet et signe électroniquement sa déclaration et reçoit par voie électronique le bon à enlever. Il a été décliné en plusieurs procédures (DELTA C, D et X, puis DELTA G et, à l’importation, DELTA I/E, conçu pour le code des douanes de l’Union).',
+      'Programme de téléprocédures de la douane française, déployé à partir de 2007, qui a remplacé SOFI : le déclarant transmet et signe électroniquement sa déclaration et reçoit par voie électronique le bon à enlever. Il a été décliné en plusieurs procédures (DELTA C, D et X, puis DELTA G et enfin DELTA I/E, conçu pour le code des douanes de l’Union, où la déclaration est un jeu de données électronique).',
     taught: at('PageSix', 5),
   },
   {
@@ -271,7 +271,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'dispense de recouvrement',
     definition:
-      'Renonciation à recouvrer a posteriori des droits non perçus à la suite d’une erreur des autorités douanières elles-mêmes, que le redevable, de bonne foi et en règle avec sa déclaration, ne pouvait raisonnablement déceler (aujourd’hui remise pour erreur des autorités, article 119 du code des douanes de l’Union). Exception au principe du recouvrement, elle s’interprète strictement.',
+      'Sous le code des douanes communautaire, renonciation à recouvrer a posteriori des droits non perçus à la suite d’une erreur des autorités douanières elles-mêmes, que le redevable de bonne foi ne pouvait raisonnablement déceler et qui avait observé les dispositions relatives à sa déclaration (article 220, paragraphe 2, b), de ce code). C’est aujourd’hui un motif de remise ou de remboursement, qui ne pose plus que les deux premières conditions et s’interprète strictement (article 119 du code des douanes de l’Union).',
     taught: at('PageQuatre', 96),
   },
   {
@@ -303,7 +303,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'ECS',
     expansion: 'système de contrôle des exportations (Export Control System)',
     definition:
-      'Système électronique par lequel le bureau d’exportation et le bureau de sortie échangent les messages de l’exportation. Le message de « résultats de sortie » permet au bureau d’exportation de certifier la sortie, preuve de l’exportation exigée pour l’exonération de TVA.',
+      'Système électronique par lequel le bureau d’exportation et le bureau de sortie échangeaient les messages de l’exportation, auquel a succédé le système électronique de sortie (AES) du code des douanes de l’Union. Le message de « résultats de sortie » permet au bureau d’exportation de certifier la sortie, preuve de l’exportation exigée pour l’exonération de TVA.',
     taught: at('PageHuit', 6),
   },
   {
@@ -350,7 +350,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'importation sans déclaration',
     definition:
-      'Importation par un bureau de douane sans déclaration en détail ou sous une déclaration non applicable aux marchandises présentées, ainsi que la soustraction ou la substitution de marchandises sous douane (article 423 du code des douanes) ; certaines fausses déclarations y sont assimilées (article 426). Portant sur des marchandises prohibées, elle est un délit (article 414).',
+      'Importation par un bureau de douane sans déclaration en détail ou sous une déclaration non applicable aux marchandises présentées, ainsi que la soustraction ou la substitution de marchandises sous douane (article 423 du code des douanes) ; certaines fausses déclarations y sont assimilées (article 426). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414), comme lorsqu’elle est commise intentionnellement sur toute autre marchandise (article 414-2).',
     taught: at('PageDeux', 18),
   },
   {
@@ -515,7 +515,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'produits compensateurs',
     definition:
-      'Produits obtenus par les opérations de perfectionnement à partir des marchandises placées sous le régime, dont la réexportation ou la mise en libre pratique apure le perfectionnement actif ou passif.',
+      'Produits obtenus par les opérations de perfectionnement à partir des marchandises placées sous le régime, dont la réexportation ou la mise en libre pratique apure le perfectionnement actif ou passif ; le code des douanes de l’Union les appelle produits transformés.',
     taught: at('PageHuit', 11),
   },
   {
