@@ -1,7 +1,7 @@
 // In the browser the chapter pages are built ahead, hidden in the stack, so
 // that a tap on an entry only shows a page that is already there. The stack
 // keeps a preloaded page laid out while it hides it, and never moves a page's
-// element in the document (patches/@react-navigation+native-stack+*.patch):
+// element in the document (screens/stack.web.tsx):
 // opening a long chapter then costs the browser a paint, where building the
 // page in the tap took React's work and the whole chapter's layout (about
 // 300 ms on a phone-class CPU). Each page's layout is paid here instead, in
