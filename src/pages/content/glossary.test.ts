@@ -5,6 +5,7 @@
 import type { Block } from '../blocks';
 import { chapterOf } from '../chapters';
 import { checkWritten } from '../testing/chapterSuite';
+import { undatedCommunityCitations } from './communityEra';
 import { glossaryEntries, type GlossaryEntry } from './glossary';
 
 /** How many blocks on each side of the taught one still count as « near it ». */
@@ -81,6 +82,11 @@ describe('the glossary', () => {
       if (e.expansion?.includes("'") === true) found.push('straight apostrophe in the expansion');
       return found.map((f) => `${e.term}: ${f}`);
     });
+    expect(faults).toEqual([]);
+  });
+
+  it('says where each Community-era article it cites stands today', () => {
+    const faults = entries.flatMap((e) => undatedCommunityCitations(e.definition).map((s) => `${e.term}: ${s}`));
     expect(faults).toEqual([]);
   });
 

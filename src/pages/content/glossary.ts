@@ -30,9 +30,16 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     taught: at('PageUn', 5),
   },
   {
+    term: 'ACP',
+    expansion: 'États d’Afrique, des Caraïbes et du Pacifique',
+    definition:
+      'États, réunis aujourd’hui dans l’Organisation des États d’Afrique, des Caraïbes et du Pacifique, auxquels les conventions de Lomé puis l’accord de Cotonou du 23 juin 2000 ouvraient le marché communautaire sans réciprocité. Ce régime a pris fin : leurs échanges relèvent des accords de partenariat économique et, pour les pays les moins avancés, du régime « Tout sauf les armes », et l’accord de Samoa, signé le 15 novembre 2023 et appliqué à titre provisoire depuis le 1er janvier 2024, a succédé à l’accord de Cotonou.',
+    taught: at('PageQuatre', 66),
+  },
+  {
     term: 'admission temporaire',
     definition:
-      'Régime particulier qui permet d’utiliser sur le territoire douanier, sans les payer en entier, des marchandises non Union destinées à être réexportées sans modification : en exonération totale des droits dans les cas prévus (matériel professionnel, échantillons, marchandises pour des salons), sinon en exonération partielle, moyennant 3 % par mois des droits qui auraient été dus (articles 250 et 252 du code des douanes de l’Union). Le carnet ATA peut en tenir lieu de déclaration.',
+      'Régime particulier qui permet d’utiliser sur le territoire douanier, sans les payer en entier, des marchandises non Union destinées à être réexportées sans modification : en exonération totale des droits dans les cas prévus (matériel professionnel, échantillons, marchandises pour des salons), sinon en exonération partielle, moyennant 3 % des droits qui auraient été dus par mois ou fraction de mois, dans la limite de ces droits (articles 250 et 252 du code des douanes de l’Union). Le carnet ATA peut en tenir lieu de déclaration.',
     taught: at('PageHuit', 60),
   },
   {
@@ -41,6 +48,12 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     definition:
       'Zone de libre-échange instituée en 1960 par la convention de Stockholm, qui réunit aujourd’hui l’Islande, le Liechtenstein, la Norvège et la Suisse, chacun gardant son propre tarif envers les pays tiers. Les trois premiers forment avec l’Union l’Espace économique européen, la Suisse étant liée à l’Union par des accords bilatéraux.',
     taught: at('PageTrois', 29),
+  },
+  {
+    term: 'article 215 du code des douanes',
+    definition:
+      'Disposition qui oblige ceux qui détiennent ou transportent des marchandises désignées par arrêté (stupéfiants, armes, alcools et spiritueux, articles de bijouterie, contrefaçons, espèces protégées…) à justifier, à première réquisition, de leur importation régulière dans le territoire douanier de l’Union ou de leur origine par des documents émanant de personnes qui y sont établies. À défaut, les marchandises sont réputées importées en contrebande, sans que la douane ait à prouver le franchissement irrégulier de la frontière.',
+    taught: at('PageTrois', 47),
   },
   {
     term: 'ASEAN',
@@ -55,6 +68,12 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     definition:
       'Certificat de circulation de l’union douanière entre l’Union et la Turquie, qui atteste qu’un produit industriel est en libre pratique dans l’une des parties et peut donc circuler librement dans l’autre, quelle que soit son origine. Il ne prouve pas l’origine.',
     taught: at('PageQuatre', 66),
+  },
+  {
+    term: 'avis de mise en recouvrement',
+    definition:
+      'Titre exécutoire que l’administration des douanes émet elle-même pour recouvrer les droits et taxes éludés, sans avoir à obtenir d’abord un jugement. Le litige sur les droits qu’il réclame relève du juge civil, aujourd’hui le tribunal judiciaire.',
+    taught: at('PageDeux', 19),
   },
   {
     term: 'bon à enlever',
@@ -102,7 +121,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'CE',
     expansion: 'Communauté européenne',
     definition:
-      'Nom de la Communauté économique européenne depuis le traité de Maastricht, entré en vigueur le 1er novembre 1993 ; « article 30 CE » désigne un article du traité instituant la Communauté européenne dans sa numérotation issue du traité d’Amsterdam. Depuis le traité de Lisbonne, entré en vigueur le 1er décembre 2009, l’Union européenne a succédé à la Communauté, et ce traité est devenu le traité sur le fonctionnement de l’Union européenne.',
+      'Nom de la Communauté économique européenne depuis le traité de Maastricht, entré en vigueur le 1er novembre 1993 ; « article 30 CE » désigne un article du traité instituant la Communauté européenne dans sa numérotation issue du traité d’Amsterdam. Le traité de Lisbonne, entré en vigueur le 1er décembre 2009, a substitué l’Union européenne à la Communauté et fait de ce traité le traité sur le fonctionnement de l’Union européenne.',
     taught: at('PageTrois', 23),
   },
   {
@@ -131,7 +150,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'CJCE',
     expansion: 'Cour de justice des Communautés européennes',
     definition:
-      'Juridiction des Communautés, siégeant à Luxembourg, qui dit le droit communautaire, notamment sur renvoi préjudiciel des juges nationaux, et dont l’interprétation du tarif ou des règles d’origine s’impose dans tous les États membres. Depuis le traité de Lisbonne (1er décembre 2009), c’est la Cour de justice de l’Union européenne (CJUE).',
+      'Juridiction des Communautés, siégeant à Luxembourg, qui dit le droit communautaire, notamment sur renvoi préjudiciel des juges nationaux, et dont l’interprétation du tarif ou des règles d’origine s’impose dans tous les États membres. Le traité de Lisbonne (1er décembre 2009) en a fait la Cour de justice de l’Union européenne (CJUE).',
     taught: at('PageQuatre', 8),
   },
   {
@@ -150,7 +169,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'commissionnaire en douane agréé',
     definition:
-      'Professionnel que le ministre agréait, sous le code des douanes communautaire, pour accomplir à titre de profession les formalités de dédouanement pour autrui (article 87 du code des douanes dans sa rédaction d’alors). Depuis le 1er mai 2016, ce statut est celui du représentant en douane enregistré, que les commissionnaires agréés ont acquis d’office.',
+      'Professionnel que le ministre agréait, sous le code des douanes communautaire, pour faire profession d’accomplir au nom et pour le compte d’autrui les formalités de dédouanement (article 87 du code des douanes dans sa rédaction d’alors). L’agrément a été remplacé le 1er mai 2016 par l’enregistrement des représentants en douane, qualité que les commissionnaires agréés ont acquise d’office, et la loi n° 2020-1508 du 3 décembre 2020 a mis le représentant en douane enregistré à la place du commissionnaire dans le code des douanes.',
     taught: at('PageSept', 7),
   },
   {
@@ -168,7 +187,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'contrebande',
     definition:
-      'Importation ou exportation en dehors des bureaux de douane, et toute violation des règles légales ou réglementaires de détention et de transport des marchandises à l’intérieur du territoire douanier (article 417 du code des douanes). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414), comme lorsqu’elle est commise intentionnellement sur toute autre marchandise (article 414-2).',
+      'Importation ou exportation en dehors des bureaux de douane, et toute violation des règles légales ou réglementaires de détention et de transport des marchandises à l’intérieur du territoire douanier (article 417 du code des douanes). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414) ; sur toute autre marchandise, elle est une contravention de troisième classe (article 412, 1°), sauf si elle est commise intentionnellement, ce qui en fait un délit depuis l’ordonnance n° 2019-963 du 18 septembre 2019 (article 414-2).',
     taught: at('PageDeux', 18),
   },
   {
@@ -201,14 +220,14 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'DAC',
     expansion: 'dispositions d’application du code des douanes communautaire',
     definition:
-      'Règlement (CEE) n° 2454/93 de la Commission du 2 juillet 1993, qui précisait la mise en œuvre du code des douanes communautaire (origine, valeur, régimes, procédures simplifiées). Il a cessé de s’appliquer le 1er mai 2016 ; le règlement délégué (UE) 2015/2446 et le règlement d’exécution (UE) 2015/2447 complètent aujourd’hui le code des douanes de l’Union.',
-    taught: at('PageHuit', 58),
+      'Règlement (CEE) n° 2454/93 de la Commission du 2 juillet 1993, qui précisait la mise en œuvre du code des douanes communautaire (origine, valeur, régimes, procédures simplifiées). Il s’est appliqué jusqu’au 30 avril 2016 ; le règlement délégué (UE) 2015/2446 et le règlement d’exécution (UE) 2015/2447 complètent aujourd’hui le code des douanes de l’Union.',
+    taught: at('PageTrois', 23),
   },
   {
     term: 'DAU',
     expansion: 'document administratif unique',
     definition:
-      'Formulaire commun aux États membres, utilisé depuis le 1er janvier 1988 pour les déclarations d’exportation, de transit et d’importation, en une liasse de huit exemplaires dont chacun a sa fonction. Sous le code des douanes de l’Union, la déclaration est en principe un échange électronique de données (article 6), qui a pris la place du formulaire.',
+      'Formulaire commun aux États membres, utilisé à partir du 1er janvier 1988 pour les déclarations d’exportation, de transit et d’importation, en une liasse de huit exemplaires dont chacun avait sa fonction. Sous le code des douanes de l’Union, la déclaration est en principe un échange électronique de données (article 6), selon les exigences de l’annexe B du règlement délégué (UE) 2015/2446 : en France, DELTA I/E a abandonné le formulaire pour ces jeux de données.',
     taught: at('PageNeuf', 11),
   },
   {
@@ -221,7 +240,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'déclaration d’échanges de biens',
     definition:
-      'Déclaration périodique par laquelle les entreprises déclaraient à la douane leurs échanges de biens avec les autres États membres, pour les statistiques et le contrôle de la TVA. Depuis janvier 2022, elle est remplacée par un état récapitulatif de TVA et une enquête statistique mensuelle.',
+      'Déclaration périodique par laquelle les entreprises déclaraient à la douane leurs échanges de biens avec les autres États membres, pour les statistiques et le contrôle de la TVA. Elle a été remplacée en janvier 2022 par un état récapitulatif de TVA et par une enquête statistique mensuelle sur les échanges de biens.',
     taught: at('PageUn', 5),
   },
   {
@@ -233,19 +252,19 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'déclaration simplifiée',
     definition:
-      'Déclaration incomplète, déposée par un opérateur autorisé, qui permet d’obtenir la mainlevée avant la déclaration complémentaire sur laquelle les droits sont liquidés ; les deux forment un acte unique et indivisible (articles 166 et 167 du code des douanes de l’Union).',
+      'Déclaration incomplète, déposée par un opérateur autorisé, qui permet d’obtenir la mainlevée avant la déclaration complémentaire sur laquelle les droits sont liquidés ; les deux forment un acte unique et indivisible, qui prend effet à la date d’acceptation de la déclaration simplifiée (articles 166 et 167 du code des douanes de l’Union).',
     taught: at('PageSix', 14),
   },
   {
     term: 'déclaration sommaire',
     definition:
-      'Déclaration des marchandises à leur arrivée, sous la forme du manifeste du navire ou de l’aéronef ou de la feuille de route du conducteur, qui les place sous le contrôle de la douane avant toute destination douanière. La déclaration sommaire d’entrée est aujourd’hui transmise par voie électronique avant l’arrivée, pour l’analyse des risques de sûreté et de sécurité.',
+      'Déclaration des marchandises à leur arrivée, sous la forme du manifeste du navire ou de l’aéronef ou de la feuille de route du conducteur, qui les place sous le contrôle de la douane avant toute destination douanière (articles 72 et 77 du code des douanes). Le code des douanes de l’Union exige aujourd’hui une déclaration sommaire d’entrée, déposée par voie électronique avant l’introduction des marchandises pour l’analyse des risques de sûreté et de sécurité (article 127, système ICS2), puis, à leur présentation, une déclaration de dépôt temporaire (article 145).',
     taught: at('PageNeuf', 8),
   },
   {
     term: 'dédouanement à domicile',
     definition:
-      'Procédure simplifiée par laquelle l’opérateur place ses marchandises sous le régime demandé dans ses propres locaux, par une inscription dans ses écritures qui vaut déclaration, régularisée ensuite par une déclaration complémentaire globale. Le code des douanes de l’Union en fait l’inscription dans les écritures du déclarant (article 182).',
+      'Procédure simplifiée de l’article 76 du code des douanes communautaire, dite domiciliation, par laquelle l’opérateur plaçait ses marchandises sous le régime demandé dans ses propres locaux, par une inscription dans ses écritures qui valait déclaration, régularisée ensuite par une déclaration complémentaire globale. C’est aujourd’hui l’inscription dans les écritures du déclarant (article 182 du code des douanes de l’Union), qui n’exige pas le statut d’opérateur économique agréé, tandis que le dédouanement centralisé (article 179), qui l’exige, a pris la suite de la domiciliation unique communautaire.',
     taught: at('PageSix', 16),
   },
   {
@@ -253,13 +272,13 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     expansion: 'dédouanement en ligne par traitement automatisé',
     saidAsWord: true,
     definition:
-      'Programme de téléprocédures de la douane française, déployé à partir de 2007, qui a remplacé SOFI : le déclarant transmet et signe électroniquement sa déclaration et reçoit par voie électronique le bon à enlever. Il a été décliné en plusieurs procédures (DELTA C, D et X, puis DELTA G et enfin DELTA I/E, conçu pour le code des douanes de l’Union, où la déclaration est un jeu de données électronique).',
+      'Programme de téléprocédures de la douane française, déployé à partir de 2007, qui a remplacé SOFI : le déclarant transmet et signe électroniquement sa déclaration et reçoit par voie électronique le bon à enlever. Décliné d’abord en DELTA C, D et X, il a laissé place à DELTA G, puis à DELTA I/E, conçu pour le code des douanes de l’Union et en service à l’importation depuis la fin de 2024 et à l’exportation depuis la fin de 2025, où la déclaration est un jeu de données électronique et non plus le document administratif unique.',
     taught: at('PageSix', 5),
   },
   {
     term: 'dépôt temporaire',
     definition:
-      'Situation des marchandises non Union présentées en douane qui attendent une destination douanière, dans des lieux agréés et sous la garde de leur exploitant ; elles y restent en suspension des droits et taxes, quatre-vingt-dix jours au plus depuis leur présentation (article 149 du code des douanes de l’Union).',
+      'Situation des marchandises non Union présentées en douane qui attendent une destination douanière, dans des lieux agréés et sous la garde de leur exploitant ; elles y restent en suspension des droits et taxes, quatre-vingt-dix jours au plus depuis leur présentation (article 149 du code des douanes de l’Union), délai que ce code ne permet pas de proroger. Au-delà, la douane prend toute mesure nécessaire pour en disposer, jusqu’à leur vente ou leur destruction (articles 198 et 199).',
     taught: at('PageNeuf', 10),
   },
   {
@@ -271,15 +290,23 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'dispense de recouvrement',
     definition:
-      'Sous le code des douanes communautaire, renonciation à recouvrer a posteriori des droits non perçus à la suite d’une erreur des autorités douanières elles-mêmes, que le redevable de bonne foi ne pouvait raisonnablement déceler et qui avait observé les dispositions relatives à sa déclaration (article 220, paragraphe 2, b), de ce code). C’est aujourd’hui un motif de remise ou de remboursement, qui ne pose plus que les deux premières conditions et s’interprète strictement (article 119 du code des douanes de l’Union).',
+      'Renonciation, sous le code des douanes communautaire, à recouvrer a posteriori des droits non perçus à la suite d’une erreur des autorités douanières elles-mêmes, que le redevable ne pouvait raisonnablement déceler, pourvu qu’il ait agi de bonne foi et observé toutes les dispositions relatives à sa déclaration (article 220, paragraphe 2, sous b)). C’est aujourd’hui un motif de remise ou de remboursement des droits (article 119 du code des douanes de l’Union), qui ne demande plus que la bonne foi du débiteur et une erreur qu’il ne pouvait raisonnablement déceler ; exception au principe du recouvrement, elle s’interprète strictement.',
     taught: at('PageQuatre', 96),
   },
   {
     term: 'DOM',
     expansion: 'départements d’outre-mer',
+    saidAsWord: true,
     definition:
-      'Guadeloupe, Guyane, Martinique, La Réunion et Mayotte, aujourd’hui départements et régions d’outre-mer. Régions ultrapériphériques de l’Union, ils font partie de son territoire douanier (article 4 du code des douanes de l’Union), et l’octroi de mer y est perçu.',
+      'Guadeloupe, Guyane, Martinique, La Réunion et Mayotte, que la Constitution régit aujourd’hui par son article 73, comme départements et régions d’outre-mer ou comme collectivités uniques. Régions ultrapériphériques de l’Union, ils font partie de son territoire douanier (article 4 du code des douanes de l’Union), et l’octroi de mer y est perçu.',
     taught: at('PageTrois', 21),
+  },
+  {
+    term: 'DPU',
+    expansion: 'Delivered at Place Unloaded (rendu au lieu de destination déchargé)',
+    definition:
+      'Incoterm créé par l’édition de 2020 à la place de DAT (rendu au terminal), par lequel le vendeur livre la marchandise, déchargée, au lieu convenu dans le pays de destination, à ses frais et à ses risques. Il accomplit les formalités d’exportation, et l’acheteur celles d’importation.',
+    taught: at('PageSept', 19),
   },
   {
     term: 'droit ad valorem',
@@ -296,14 +323,14 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'droit de visite',
     definition:
-      'Pouvoir des agents des douanes de visiter les marchandises, les moyens de transport et les personnes sur tout le territoire douanier, pour rechercher la fraude (articles 60 à 60-10 du code des douanes, dans leur rédaction issue de la loi n° 2023-610 du 18 juillet 2023).',
+      'Pouvoir des agents des douanes de visiter les marchandises, les moyens de transport et les personnes pour rechercher la fraude (articles 60 à 60-10 du code des douanes, issus de la loi n° 2023-610 du 18 juillet 2023, l’ancien article 60 ayant été déclaré contraire à la Constitution). Il s’exerce à toute heure dans les lieux exposés à la fraude, comme le rayon des douanes, les bureaux de douane et les ports, aéroports et gares ouverts au trafic international, et ailleurs dans des conditions plus restrictives.',
     taught: at('PageDeux', 19),
   },
   {
     term: 'ECS',
     expansion: 'système de contrôle des exportations (Export Control System)',
     definition:
-      'Système électronique par lequel le bureau d’exportation et le bureau de sortie échangeaient les messages de l’exportation, auquel a succédé le système électronique de sortie (AES) du code des douanes de l’Union. Le message de « résultats de sortie » permet au bureau d’exportation de certifier la sortie, preuve de l’exportation exigée pour l’exonération de TVA.',
+      'Système électronique par lequel le bureau d’exportation et le bureau de sortie échangent les messages de l’exportation, le message de « résultats de sortie » permettant au bureau d’exportation de certifier la sortie, preuve de l’exportation exigée pour l’exonération de TVA. Le code des douanes de l’Union lui donne pour successeur le système AES (article 326 du règlement d’exécution (UE) 2015/2447).',
     taught: at('PageHuit', 6),
   },
   {
@@ -316,7 +343,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'entrepôt douanier',
     definition:
-      'Régime de stockage qui permet de garder des marchandises non Union, sans limite de durée, en suspension des droits à l’importation, de la TVA et des mesures de politique commerciale ; les droits ne sont dus que si elles sont mises en libre pratique. Le code des douanes de l’Union distingue les entrepôts publics et privés (article 240).',
+      'Régime de stockage qui permet de garder des marchandises non Union en suspension des droits à l’importation, de la TVA et des mesures de politique commerciale, sans limite de durée, sauf le délai que la douane peut fixer dans des circonstances exceptionnelles (article 238 du code des douanes de l’Union) ; les droits ne sont dus que si elles sont mises en libre pratique. Le code ne distingue plus que les entrepôts publics et les entrepôts privés (article 240), au lieu des types A à F d’autrefois.',
     taught: at('PageHuit', 49),
   },
   {
@@ -329,7 +356,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'EUR.1',
     expansion: 'certificat de circulation des marchandises EUR.1',
     definition:
-      'Preuve d’origine préférentielle délivrée par les autorités du pays d’exportation, à la demande écrite de l’exportateur, dans la plupart des accords préférentiels de l’Union. L’État d’importation ne peut l’écarter de lui-même : s’il doute, il en demande le contrôle a posteriori au pays d’exportation (arrêt Les Rapides Savoyards).',
+      'Preuve d’origine préférentielle délivrée par les autorités du pays d’exportation, à la demande écrite de l’exportateur, dans la plupart des accords préférentiels de l’Union. L’État d’importation ne peut l’écarter de lui-même : s’il doute, il en demande le contrôle a posteriori au pays d’exportation (arrêt Les Rapides Savoyards du 12 juillet 1984, affaire 218/83).',
     taught: at('PageQuatre', 71),
   },
   {
@@ -340,6 +367,12 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     taught: at('PageSept', 19),
   },
   {
+    term: 'garantie des métaux précieux',
+    definition:
+      'Régime français qui impose aux ouvrages d’or, d’argent et de platine mis sur le marché en France les titres légaux et deux poinçons, celui de maître ou de responsabilité, qui identifie le fabricant ou l’importateur, et celui de garantie, apposé après essai par les services et organismes habilités ; les ouvrages importés y sont présentés avant leur mise en vente, sous réserve de la reconnaissance des poinçons d’autres États membres. Longtemps régie par les articles 521 et suivants du code général des impôts, la garantie relève depuis le 1er juillet 2025 du code de commerce (livre VIII, titre III, articles L. 831-1 et suivants), où l’a transférée l’ordonnance n° 2023-1210 du 20 décembre 2023.',
+    taught: at('PageNeuf', 24),
+  },
+  {
     term: 'GATT',
     expansion: 'accord général sur les tarifs douaniers et le commerce (General Agreement on Tariffs and Trade)',
     saidAsWord: true,
@@ -348,9 +381,16 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     taught: at('PageTrois', 3),
   },
   {
+    term: 'ICS2',
+    expansion: 'Import Control System 2 (système de contrôle des importations)',
+    definition:
+      'Système électronique de l’Union par lequel le transporteur et, le cas échéant, d’autres personnes transmettent, avant l’introduction des marchandises, les données de la déclaration sommaire d’entrée (article 127 du code des douanes de l’Union), pour l’analyse des risques de sûreté et de sécurité. Mis en place par étapes, il s’est ouvert au transport maritime le 3 juin 2024 et aux transports routier et ferroviaire le 1er avril 2025.',
+    taught: at('PageNeuf', 8),
+  },
+  {
     term: 'importation sans déclaration',
     definition:
-      'Importation par un bureau de douane sans déclaration en détail ou sous une déclaration non applicable aux marchandises présentées, ainsi que la soustraction ou la substitution de marchandises sous douane (article 423 du code des douanes) ; certaines fausses déclarations y sont assimilées (article 426). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414), comme lorsqu’elle est commise intentionnellement sur toute autre marchandise (article 414-2).',
+      'Importation par un bureau de douane sans déclaration en détail ou sous une déclaration non applicable aux marchandises présentées, ainsi que la soustraction ou la substitution de marchandises sous douane (article 423 du code des douanes) ; certaines fausses déclarations y sont assimilées (article 426). Portant sur des marchandises prohibées ou des tabacs manufacturés, elle est un délit (article 414) ; sur toute autre marchandise, une contravention de troisième classe (article 412, 1°), ou un délit si elle est intentionnelle (article 414-2, issu de l’ordonnance n° 2019-963 du 18 septembre 2019).',
     taught: at('PageDeux', 18),
   },
   {
@@ -362,7 +402,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'intéressé à la fraude',
     definition:
-      'Personne qui, sans être l’auteur, a un intérêt à la fraude, a coopéré à un plan de fraude ou a sciemment couvert les fraudeurs ou acheté ou détenu des marchandises de fraude ; elle encourt les mêmes peines que l’auteur (article 399 du code des douanes). Cet intérêt ne peut être imputé à celui qui a agi en état de nécessité ou par suite d’une erreur invincible.',
+      'Personne qui a participé comme intéressée, d’une manière quelconque, aux délits des articles 414, 414-2 et 415 du code des douanes : celle qui a un intérêt à la fraude, qui a coopéré à un plan de fraude, qui a sciemment couvert les fraudeurs ou acheté ou détenu des marchandises provenant d’un délit de contrebande ou d’importation sans déclaration ; elle encourt les mêmes peines que l’auteur (article 399). Cet intérêt ne peut être imputé à celui qui a agi en état de nécessité ou par suite d’une erreur invincible.',
     taught: at('PageDeux', 18),
   },
   {
@@ -406,7 +446,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'marchandises entièrement obtenues',
     definition:
-      'Marchandises originaires d’un seul pays parce qu’elles y ont été entièrement obtenues : produits minéraux extraits, végétaux récoltés, animaux nés et élevés, produits de la chasse et de la pêche, produits de la pêche maritime de ses navires, et ce qui en est tiré exclusivement (article 60 du code des douanes de l’Union). La liste est limitative.',
+      'Marchandises originaires d’un seul pays parce qu’elles y ont été entièrement obtenues : produits minéraux extraits, végétaux récoltés, animaux nés et élevés, produits de la chasse et de la pêche, produits de la pêche maritime de ses navires, et ce qui en est tiré exclusivement (article 60, paragraphe 1, du code des douanes de l’Union, dont la liste figure à l’article 31 du règlement délégué (UE) 2015/2446). La liste est limitative.',
     taught: at('PageQuatre', 33),
   },
   {
@@ -430,7 +470,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'mise en libre pratique',
     definition:
-      'Régime qui confère à une marchandise non Union le statut douanier de marchandise de l’Union : il entraîne la perception des droits à l’importation et l’application des mesures de politique commerciale, mais non celle des impositions intérieures. La marchandise circule ensuite librement dans toute l’Union (article 29 TFUE).',
+      'Régime qui confère à une marchandise non Union le statut douanier de marchandise de l’Union : il entraîne la perception des droits à l’importation et, le cas échéant, des autres impositions selon les règles qui leur sont propres, l’application des mesures de politique commerciale, des prohibitions et des restrictions, et l’accomplissement des autres formalités prévues à l’importation (article 201 du code des douanes de l’Union). La marchandise circule ensuite librement dans toute l’Union (article 29 TFUE) ; accompagnée de l’acquittement des impositions intérieures, la mise en libre pratique devient une mise à la consommation.',
     taught: at('PageHuit', 5),
   },
   {
@@ -450,21 +490,21 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'octroi de mer',
     definition:
-      'Taxe perçue dans les départements et régions d’outre-mer sur les importations de biens et sur les livraisons de biens produits sur place, au profit des collectivités locales (loi du 2 juillet 2004 relative à l’octroi de mer). Les écarts de taux qu’elle admet en faveur des productions locales sont autorisés par le Conseil de l’Union pour des périodes limitées.',
-    taught: at('PageUn', 34),
+      'Taxe perçue en Guadeloupe, en Guyane, en Martinique, à Mayotte et à La Réunion, c’est-à-dire dans les départements et régions d’outre-mer, sur les importations de biens et sur les livraisons des biens que l’on y produit, au profit des collectivités locales (article 1er de la loi n° 2004-639 du 2 juillet 2004). Les écarts de taux qu’elle admet en faveur des productions locales sont autorisés par le Conseil de l’Union, sur le fondement de l’article 349 TFUE, pour des périodes limitées (aujourd’hui décision (UE) 2021/991 du Conseil du 7 juin 2021).',
+    taught: at('PageUn', 22),
   },
   {
     term: 'OEA',
     expansion: 'opérateur économique agréé',
     definition:
-      'Statut reconnu dans toute l’Union, après un audit, à l’opérateur fiable et solvable (articles 38 et 39 du code des douanes de l’Union) ; il porte sur les simplifications douanières, sur la sûreté et la sécurité, ou sur les deux. Il vaut des contrôles moins fréquents et un accès facilité aux procédures simplifiées.',
+      'Statut reconnu dans toute l’Union, après un audit, à l’opérateur fiable et solvable, ouvert le 1er janvier 2008 (aujourd’hui articles 38 et 39 du code des douanes de l’Union) ; il porte sur les simplifications douanières, sur la sûreté et la sécurité, ou sur les deux. Il vaut des contrôles moins fréquents et un accès facilité aux procédures simplifiées, et il est exigé pour le dédouanement centralisé (article 179), non pour l’inscription dans les écritures du déclarant (article 182).',
     taught: at('PageSix', 22),
   },
   {
     term: 'OMC',
     expansion: 'Organisation mondiale du commerce',
     definition:
-      'Organisation internationale, siégeant à Genève, instituée le 1er janvier 1995 par l’accord de Marrakech du 15 avril 1994, qui a pris la suite du GATT. Elle administre les accords commerciaux multilatéraux, dont le GATT de 1994, et règle les différends entre ses membres par un organe de règlement des différends.',
+      'Organisation internationale, siégeant à Genève, instituée le 1er janvier 1995 par l’accord de Marrakech du 15 avril 1994, qui a pris la suite du GATT. Elle administre les accords commerciaux multilatéraux, dont le GATT de 1994, et règle les différends entre ses membres par un organe de règlement des différends, dont l’organe d’appel ne peut plus statuer depuis le 11 décembre 2019, faute de nomination de ses membres.',
     taught: at('PageTrois', 13),
   },
   {
@@ -491,14 +531,20 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'perfectionnement actif',
     definition:
-      'Régime qui permet d’ouvrer, de transformer ou de réparer sur le territoire douanier des marchandises non Union sans payer les droits à l’importation ni appliquer les mesures de politique commerciale, les produits obtenus étant appelés produits compensateurs. Le code des douanes de l’Union n’en garde que la forme suspensive et y a intégré l’ancienne transformation sous douane.',
+      'Régime qui permet d’ouvrer, de transformer ou de réparer sur le territoire douanier des marchandises non Union sans payer les droits à l’importation ni appliquer les mesures de politique commerciale, les produits obtenus, autrefois appelés produits compensateurs, étant aujourd’hui dits produits transformés (articles 256 à 258 du code des douanes de l’Union). Ce code n’en garde que la forme suspensive, dont les produits peuvent être réexportés ou mis en libre pratique, et y a intégré l’ancienne transformation sous douane.',
     taught: at('PageHuit', 11),
   },
   {
     term: 'perfectionnement passif',
     definition:
-      'Régime qui permet d’exporter temporairement des marchandises de l’Union pour les faire ouvrer, transformer ou réparer dans un pays tiers, puis de mettre en libre pratique les produits obtenus en exonération totale ou partielle des droits : seule la valeur ajoutée hors de l’Union est taxée.',
+      'Régime qui permet d’exporter temporairement des marchandises de l’Union pour les faire ouvrer, transformer ou réparer dans un pays tiers, puis de mettre en libre pratique les produits obtenus en exonération totale ou partielle des droits (articles 259 à 262 du code des douanes de l’Union). Les droits sont aujourd’hui calculés sur le coût de l’opération effectuée hors de l’Union (article 86, paragraphe 5), et non plus, en règle générale, selon la taxation différentielle d’autrefois, la réparation gratuite sous garantie étant totalement exonérée.',
     taught: at('PageHuit', 29),
+  },
+  {
+    term: 'prescription',
+    definition:
+      'Délai au-delà duquel l’administration des douanes ne peut plus agir : son action en répression se prescrit comme l’action publique, par six ans à compter de l’infraction pour les délits depuis la loi n° 2017-242 du 27 février 2017 (trois ans auparavant ; pour une infraction occulte ou dissimulée, à compter du jour où elle est apparue, sans dépasser douze ans après les faits), et par trois années révolues pour les contraventions (article 351 du code des douanes). Son droit de reprise des droits éludés s’exerce pendant trois ans à compter du fait générateur (article 354), délai porté à cinq ans pour la dette douanière née d’un acte passible de poursuites judiciaires répressives (article 103, paragraphe 2, du code des douanes de l’Union ; article 354 bis), que la notification d’un procès-verbal interrompt jusqu’à la dixième année qui suit celle au titre de laquelle les droits sont dus.',
+    taught: at('PageDeux', 19),
   },
   {
     term: 'principal obligé',
@@ -515,7 +561,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'produits compensateurs',
     definition:
-      'Produits obtenus par les opérations de perfectionnement à partir des marchandises placées sous le régime, dont la réexportation ou la mise en libre pratique apure le perfectionnement actif ou passif ; le code des douanes de l’Union les appelle produits transformés.',
+      'Produits obtenus par les opérations de perfectionnement à partir des marchandises placées sous le régime, dont la réexportation ou la mise en libre pratique apure le perfectionnement actif ou passif. Le code des douanes de l’Union les appelle produits transformés.',
     taught: at('PageHuit', 11),
   },
   {
@@ -532,15 +578,29 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     taught: at('PageQuatre', 84),
   },
   {
+    term: 'QPC',
+    expansion: 'question prioritaire de constitutionnalité',
+    definition:
+      'Question par laquelle une partie soutient, au cours d’une instance, qu’une disposition législative porte atteinte aux droits et libertés que la Constitution garantit ; sur renvoi du Conseil d’État ou de la Cour de cassation, le Conseil constitutionnel en juge (article 61-1 de la Constitution, issu de la loi constitutionnelle n° 2008-724 du 23 juillet 2008). L’ancien article 60 du code des douanes, sur le droit de visite, a ainsi été déclaré contraire à la Constitution (décision n° 2022-1010 QPC du 22 septembre 2022).',
+    taught: at('PageDeux', 19),
+  },
+  {
     term: 'rayon des douanes',
     definition:
       'Zone terrestre et maritime qui longe les frontières et les côtes, où les pouvoirs de contrôle de la douane sur la circulation des marchandises sont renforcés (article 44 du code des douanes). Sa zone terrestre s’étend à 40 km des côtes et des frontières terrestres depuis la loi n° 2023-610 du 18 juillet 2023.',
     taught: at('PageUn', 40),
   },
   {
+    term: 'RCO',
+    expansion: 'renseignement contraignant en matière d’origine',
+    definition:
+      'Décision par laquelle la douane indique, à la demande d’un opérateur, l’origine d’une marchandise déterminée, pour les opérations qu’elle décrit. Sous le code des douanes de l’Union (article 33), il suit les règles du renseignement tarifaire contraignant : il lie la douane envers son titulaire et le titulaire envers elle, pendant trois ans.',
+    taught: at('PageQuatre', 59),
+  },
+  {
     term: 'régime économique',
     definition:
-      'Nom que le code des douanes communautaire donnait aux régimes qui servent l’activité des entreprises en suspendant les droits : entrepôt douanier, perfectionnement actif et passif, transformation sous douane, admission temporaire. Le code des douanes de l’Union les range parmi les régimes particuliers.',
+      'Nom que le code des douanes communautaire donnait aux régimes qui servaient l’activité des entreprises en suspendant ou en allégeant les droits : entrepôt douanier, perfectionnement actif, transformation sous douane, admission temporaire et perfectionnement passif. Le code des douanes de l’Union les range parmi les régimes particuliers (article 210).',
     taught: at('PageHuit', 44),
   },
   {
@@ -568,15 +628,15 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     taught: at('PageQuatre', 13),
   },
   {
-    term: 'renseignement contraignant en matière d’origine',
+    term: 'remise des droits',
     definition:
-      'Décision par laquelle la douane indique, à la demande d’un opérateur, l’origine d’une marchandise déterminée et qui la lie pour les opérations décrites (article 33 du code des douanes de l’Union).',
-    taught: at('PageQuatre', 59),
+      'Décision par laquelle la douane renonce à percevoir tout ou partie d’une dette douanière, ou en rembourse le montant déjà payé, dans les seuls cas que prévoient les articles 116 à 120 du code des douanes de l’Union, parmi lesquels l’erreur des autorités compétentes que le débiteur de bonne foi ne pouvait raisonnablement déceler (article 119) et l’équité (article 120), qui a pris la suite de la remise pour situation particulière de l’article 239 du code des douanes communautaire. La demande est présentée dans les trois ans de la notification de la dette (article 121), et ces exceptions au recouvrement s’interprètent strictement.',
+    taught: at('PageQuatre', 97),
   },
   {
     term: 'report de paiement',
     definition:
-      'Facilité qui permet, moyennant une garantie, de différer le paiement des droits, déclaration par déclaration ou globalement pour une période donnée.',
+      'Facilité qui permet, moyennant une garantie, de différer le paiement des droits, déclaration par déclaration ou globalement pour une période donnée (article 110 du code des douanes de l’Union), le délai de paiement reporté étant en principe de trente jours (article 111).',
     taught: at('PageNeuf', 19),
   },
   {
@@ -594,7 +654,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'ressources propres',
     definition:
-      'Recettes du budget de l’Union, parmi lesquelles les droits du tarif douanier commun, les droits agricoles et les droits antidumping et compensateurs, que les douanes nationales perçoivent. Les États membres les reversent à l’Union après en avoir retenu 25 % au titre des frais de perception (article 9 de la décision (UE, Euratom) 2020/2053 du Conseil du 14 décembre 2020).',
+      'Recettes du budget de l’Union, régies aujourd’hui par la décision (UE, Euratom) 2020/2053 du Conseil du 14 décembre 2020, parmi lesquelles les ressources propres traditionnelles, c’est-à-dire les droits de douane perçus à l’importation, droits antidumping et compensateurs compris, et la ressource fondée sur la TVA, contribution de chaque État calculée par un taux d’appel uniforme de 0,30 % sur son assiette harmonisée de TVA. Les douanes nationales perçoivent les premières et les reversent à l’Union après en avoir retenu 25 % au titre des frais de perception (article 9 de la décision).',
     taught: at('PageUn', 6),
   },
   {
@@ -608,13 +668,13 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     expansion: 'système des exportateurs enregistrés (Registered Exporter system)',
     saidAsWord: true,
     definition:
-      'Système de l’Union dans lequel les exportateurs des pays bénéficiaires du système de préférences généralisées s’enregistrent pour établir eux-mêmes des attestations d’origine. Il remplace progressivement, depuis le 1er janvier 2017, le certificat d’origine formule A.',
+      'Système de l’Union dans lequel les exportateurs des pays bénéficiaires du système de préférences généralisées s’enregistrent pour établir eux-mêmes des attestations d’origine. Mis en place à partir du 1er janvier 2017, il a remplacé le certificat d’origine formule A, que ces pays ne délivrent plus depuis la fin de leur période de transition, en 2020 au plus tard.',
     taught: at('PageQuatre', 71),
   },
   {
     term: 'risque commercial normal',
     definition:
-      'Principe selon lequel l’importateur assume le risque que les certificats d’origine de son fournisseur se révèlent inexacts : les droits sont recouvrés même s’il était de bonne foi, sauf dispense de recouvrement ou remise. Il lui revient de s’en prémunir dans ses contrats.',
+      'Principe selon lequel l’importateur assume le risque que les certificats d’origine de son fournisseur se révèlent inexacts : les droits sont recouvrés même s’il était de bonne foi, sauf remise ou remboursement pour erreur des autorités ou en équité (articles 119 et 120 du code des douanes de l’Union). Il lui revient de s’en prémunir dans ses contrats.',
     taught: at('PageQuatre', 79),
   },
   {
@@ -628,7 +688,7 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'SH',
     expansion: 'système harmonisé de désignation et de codification des marchandises',
     definition:
-      'Nomenclature internationale à six chiffres (21 sections, 97 chapitres, positions à quatre chiffres et sous-positions à six chiffres), instituée par la convention de Bruxelles du 14 juin 1983 et appliquée depuis le 1er janvier 1988 sous l’égide de l’Organisation mondiale des douanes. Révisée environ tous les cinq ans, elle est en vigueur dans sa septième édition, celle de 2022, depuis le 1er janvier 2022.',
+      'Nomenclature internationale à six chiffres (21 sections, 97 chapitres, positions à quatre chiffres et sous-positions à six chiffres), instituée par la convention de Bruxelles du 14 juin 1983 et appliquée depuis le 1er janvier 1988 sous l’égide de l’Organisation mondiale des douanes. Révisée environ tous les cinq ans, elle est en vigueur dans sa septième édition, celle de 2022, depuis le 1er janvier 2022, la suivante devant s’appliquer le 1er janvier 2028.',
     taught: at('PageQuatre', 4),
   },
   {
@@ -704,15 +764,23 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'TGAP',
     expansion: 'taxe générale sur les activités polluantes',
     definition:
-      'Taxe due par les entreprises dont l’activité ou les produits polluent (déchets, émissions polluantes, lessives, lubrifiants, matériaux d’extraction), longtemps déclarée et recouvrée auprès de la douane. La loi de finances pour 2019 a engagé le transfert de sa gestion à l’administration fiscale.',
-    taught: at('PageUn', 30),
+      'Taxe due par les entreprises dont l’activité ou les produits polluent (déchets, émissions polluantes, lessives, lubrifiants, matériaux d’extraction), créée en 1999 (articles 266 sexies et suivants du code des douanes) et longtemps déclarée et recouvrée auprès de la douane. La loi de finances pour 2019 en a transféré la gestion et le recouvrement à la direction générale des finances publiques, à partir de 2020, et de 2021 pour sa composante « déchets ».',
+    taught: at('PageUn', 22),
+  },
+  {
+    term: 'TICPE',
+    expansion: 'taxe intérieure de consommation sur les produits énergétiques',
+    definition:
+      'Nom qu’a pris la taxe intérieure de consommation sur les produits pétroliers (TIPP), principal droit d’accise français sur les produits énergétiques. Elle est devenue le 1er janvier 2022 l’accise sur les énergies du code des impositions sur les biens et services (articles L. 312-1 et suivants).',
+    taught: at('PageUn', 22),
   },
   {
     term: 'TIPP',
     expansion: 'taxe intérieure de consommation sur les produits pétroliers',
+    saidAsWord: true,
     definition:
-      'Principal droit d’accise français sur les produits pétroliers, devenu la taxe intérieure de consommation sur les produits énergétiques (TICPE). Depuis le 1er janvier 2022, c’est l’accise sur les énergies du code des impositions sur les biens et services (articles L. 312-1 et suivants).',
-    taught: at('PageUn', 29),
+      'Principal droit d’accise français sur les produits pétroliers, devenu la taxe intérieure de consommation sur les produits énergétiques (TICPE), puis, le 1er janvier 2022, l’accise sur les énergies du code des impositions sur les biens et services (articles L. 312-1 et suivants).',
+    taught: at('PageUn', 22),
   },
   {
     term: 'TIR',
@@ -725,8 +793,9 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'TOM',
     expansion: 'territoires d’outre-mer',
+    saidAsWord: true,
     definition:
-      'Collectivités françaises d’outre-mer, comme la Nouvelle-Calédonie ou la Polynésie française, qui, en tant que pays et territoires d’outre-mer associés à l’Union, restent hors de son territoire douanier (article 4 du code des douanes de l’Union).',
+      'Territoires d’outre-mer, catégorie de collectivités françaises que la loi constitutionnelle n° 2003-276 du 28 mars 2003 a remplacée par celle des collectivités d’outre-mer (ainsi la Polynésie française ou Wallis-et-Futuna), la Nouvelle-Calédonie relevant d’un titre propre de la Constitution. Ces anciens territoires d’outre-mer, comme les autres pays et territoires d’outre-mer associés à l’Union, restent hors de son territoire douanier (article 4 du code des douanes de l’Union).',
     taught: at('PageTrois', 21),
   },
   {
@@ -763,14 +832,14 @@ const GLOSSARY: readonly GlossaryEntry[] = [
     term: 'TVA',
     expansion: 'taxe sur la valeur ajoutée',
     definition:
-      'Impôt général sur la consommation, dû à l’importation sur la valeur en douane majorée notamment des droits de douane. Depuis le 1er janvier 2022, les entreprises identifiées à la TVA en France l’autoliquident sur leur déclaration de TVA au lieu de la payer en douane.',
-    taught: at('PageHuit', 3),
+      'Impôt général sur la consommation, dû à l’importation sur la valeur en douane majorée notamment des droits de douane ; les assujettis identifiés à la TVA en France l’autoliquident sur leur déclaration de TVA au lieu de la payer en douane, règle générale depuis le 1er janvier 2022. Ses règles, longtemps inscrites au code général des impôts, figurent depuis le 1er septembre 2026 au livre II du code des impositions sur les biens et services, où les a transférées à droit constant l’ordonnance n° 2025-1247 du 17 décembre 2025.',
+    taught: at('PageUn', 22),
   },
   {
     term: 'UE',
     expansion: 'Union européenne',
     definition:
-      'Union instituée par le traité de Maastricht, signé le 7 février 1992 et entré en vigueur le 1er novembre 1993. Depuis le traité de Lisbonne (1er décembre 2009), elle a succédé à la Communauté européenne, dont elle exerce les compétences douanières : union douanière, tarif et politique commerciale communs.',
+      'Union instituée par le traité de Maastricht, signé le 7 février 1992 et entré en vigueur le 1er novembre 1993. Elle a succédé à la Communauté européenne par le traité de Lisbonne (1er décembre 2009) et en exerce les compétences douanières : union douanière, tarif et politique commerciale communs.',
     taught: at('PageTrois', 23),
   },
   {
@@ -788,14 +857,26 @@ const GLOSSARY: readonly GlossaryEntry[] = [
   {
     term: 'valeur transactionnelle',
     definition:
-      'Prix effectivement payé ou à payer pour les marchandises vendues pour l’exportation à destination du territoire douanier, ajusté des éléments à ajouter ou à retrancher (articles 70 à 72 du code des douanes de l’Union). Elle n’est retenue que si l’acheteur dispose librement des marchandises, si la vente ne dépend d’aucune condition dont la valeur ne peut être déterminée, si aucune part de la revente ne revient au vendeur sans ajustement et si un lien entre les parties n’a pas influencé le prix.',
+      'Prix effectivement payé ou à payer pour les marchandises vendues pour l’exportation à destination du territoire douanier, ajusté des éléments à ajouter ou à retrancher (articles 70 à 72 du code des douanes de l’Union). Elle n’est retenue que si l’acheteur dispose librement des marchandises, si la vente ne dépend d’aucune condition dont la valeur ne peut être déterminée, si aucune part de la revente ne revient au vendeur sans ajustement et si l’acheteur et le vendeur ne sont pas liés ou si leurs liens n’ont pas influencé le prix.',
     taught: at('PageQuatre', 104),
+  },
+  {
+    term: 'visite domiciliaire',
+    definition:
+      'Visite de tous lieux, même privés, où peuvent se trouver des marchandises et documents se rapportant aux délits douaniers, autorisée, hors le cas de flagrant délit, par une ordonnance du juge et conduite en présence d’un officier de police judiciaire (article 64 du code des douanes). L’ordonnance qui l’autorise peut être contestée en appel devant le premier président de la cour d’appel.',
+    taught: at('PageDeux', 19),
   },
   {
     term: 'zone de libre-échange',
     definition:
       'Forme d’intégration où les membres suppriment entre eux les droits de douane et les restrictions quantitatives mais gardent chacun leur tarif envers les pays tiers ; elle exige des règles d’origine et des contrôles aux frontières intérieures.',
     taught: at('PageTrois', 19),
+  },
+  {
+    term: 'zone franche',
+    definition:
+      'Partie du territoire douanier de l’Union où des marchandises non Union peuvent être placées en suspension des droits à l’importation, sous surveillance douanière. Le code des douanes de l’Union en fait un régime de stockage, à côté de l’entrepôt douanier (article 210) ; les entrepôts francs du code des douanes communautaire ont disparu.',
+    taught: at('PageNeuf', 6),
   },
 ];
 
