@@ -173,6 +173,28 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(top(page, 'outline-sheet')).toBeVisible();
     },
   },
+  {
+    name: 'a paragraph’s sources',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[4].title, { exact: true }).click();
+      const text = top(page, 'chapter-PageCinq');
+      await expect(text.getByText('Cours :', { exact: true })).toBeVisible();
+      await text.click({ button: 'right', position: { x: 40, y: 200 } });
+      await expect(page.getByTestId('source-entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the chapter’s sources',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[4].title, { exact: true }).click();
+      await expect(top(page, 'chapter-PageCinq').getByText('Cours :', { exact: true })).toBeVisible();
+      await top(page, 'outline-button').click();
+      await top(page, 'outline-tab-sources').click();
+      await expect(top(page, 'chapter-source').first()).toBeVisible();
+    },
+  },
   ...CHAPTERS.map(({ screen, title }) => ({
     name: title,
     open: async (page: Page) => {

@@ -35,7 +35,7 @@ export const questions: readonly Question[] = [
     answer:
       'Les droits de douane sont des ressources propres traditionnelles de l’Union : la douane les encaisse et les reverse au budget de l’Union après déduction d’une part conservée au titre des frais de perception. Cette part est aujourd’hui de 25 % des montants, selon l’article 9 de la décision (UE, Euratom) 2020/2053 du Conseil du 14 décembre 2020, qui régit aujourd’hui les ressources propres.',
     blocks: [6],
-    sources: ['article 9 de la décision 2020/2053'],
+    sources: ['décision (UE, Euratom) 2020/2053', 'article 9 de la décision 2020/2053'],
   },
   {
     id: 'introduction-04',

@@ -19,6 +19,8 @@ const OPEN = new Map<string, string>([
 // What the second reading found, added to a citation's earlier notes.
 const READ = new Map<string, string>([
   ['6 article 9 de la décision 2020/2053', 'second reading 2027-01-04 (SR-E): the decision’s bilingual EUR-Lex page is stored (CELEX 32020D2053, EN-FR) but was displayed to its recitals only; the rate and its article rest on the Senate report, an official parliamentary text that quotes the article. 25 % was also the rate of the decision of 29 September 2000 (article 2(3), quoted in an EU text), 20 % that of decision 2014/335'],
+  ['3 arrêté du 15 décembre 2005', 'course reading 2027-01-04 (CR): the online-clearance sentence repeated PARTIE V 3 word for word over some forty words; it now gives the same two facts (online clearance from 2006 under this arrêté, DELTA succeeding SOFI from 2007) in a sentence of its own, and leaves the systems to PARTIE V'],
+  ['9 article 207 TFUE', 'course reading 2027-01-04 (CR): the sentence gave the Council as the institution that « arrête » the trade-defence measures, in the present; PARTIE II 33 teaches that the Commission now institutes provisional and definitive anti-dumping duties (règlement (UE) 2016/1036). The Council’s part in definitive anti-dumping and countervailing duties is now in the past, with a cross-reference to PARTIE II'],
   ['22 articles 266 sexies et suivants du code des douanes', 'second reading 2027-01-04 (SR-E): article 266 sexies is still in the code des douanes (Doctrine copy of Légifrance, version in force from 1 January 2023); no stored source shows the TGAP moved to the CIBS'],
 ]);
 
@@ -126,8 +128,9 @@ export const checks: ChapterChecks = {
     'Prohibited goods defined (article 38): PARTIE II 44 (block 2 cross-refers).',
     'Duty to lodge a detailed declaration (articles 84, 86; Community rules): PARTIE I 6 (block 3 cross-refers).',
     'Single administrative document: PARTIE VIII 11–15 (block 3 cross-refers).',
-    'Computerised clearance systems (SOFI, DELTA and its successors), home clearance today entry in the declarant’s records: PARTIE V 1–22 (blocks 3 and 43 cross-refer; block 3 gives online clearance from 2006 and DELTA from 2007 in the same words as PARTIE V 3).',
+    'Computerised clearance systems (SOFI, DELTA and its successors), home clearance today entry in the declarant’s records: PARTIE V 1–22 (blocks 3 and 43 cross-refer; block 3 gives online clearance from 2006 and DELTA from 2007, the dates of PARTIE V 3, in a sentence of its own).',
     'GATT, its rounds, the WTO: PARTIE II 3–13 (block 3 cross-refers).',
+    'Trade defence: who institutes anti-dumping and countervailing duties, then and now: PARTIE II 33 (block 9 cross-refers).',
     'Measures of equivalent effect: PARTIE II 36–37 (block 4 cross-refers).',
     'VAT on intra-Community deliveries and acquisitions (directive 91/680/CEE): PARTIE VIII 16 (block 5 cross-refers).',
     'Hallmarking of precious metals: PARTIE VIII 24 (block 20 cross-refers).',

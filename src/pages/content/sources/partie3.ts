@@ -2,7 +2,7 @@
 // 54–107 in `../partie3b.ts`): every reference of its written paragraphs,
 // block by block. The checkers' notes on each are in `partie3.checks.ts`;
 // `partie3.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.

@@ -113,5 +113,6 @@ export const checks: ChapterChecks = {
     "Binding tariff information: PARTIE III, block 17 (block 12 cross-refers and keeps only the broker's duty to advise it and to declare according to it).",
     "Guarantees and deferred payment in general: PARTIE VIII, block 19 (block 17 gives the thirty days and the articles of the code today, for the broker's advances).",
     'Incoterms: the course on international contract law (block 18).',
+    'Import VAT self-assessment (article 1695 du code général des impôts, the VAT governed since 1 September 2026 by the code des impositions sur les biens et services): Introduction, block 22 (block 17 cross-refers, « voir l’Introduction », and keeps only its effect on the broker’s advances).',
   ],
 };
