@@ -41,7 +41,7 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Qu’est-ce que la déclaration sommaire d’entrée, qui la dépose et quand ?',
     answer:
-      'C’est la déclaration, exigée pour toute marchandise introduite dans le territoire douanier, qui donne à la douane les informations nécessaires à l’analyse de risque en matière de sûreté et de sécurité (article 127 du code des douanes de l’Union, qui a succédé au régime issu du règlement (CE) n° 648/2005, obligatoire depuis le 1er janvier 2011). Elle est déposée par le transporteur au bureau de douane de première entrée, avant que les marchandises ne soient introduites dans le territoire. Elle est aujourd’hui transmise au système ICS2, ouvert au transport maritime le 3 juin 2024 et aux transports routier et ferroviaire le 1er avril 2025.',
+      'C’est la déclaration qui doit couvrir les marchandises introduites dans le territoire douanier et qui donne à la douane les informations nécessaires à l’analyse de risque en matière de sûreté et de sécurité (article 127 du code des douanes de l’Union, qui a succédé au régime issu du règlement (CE) n° 648/2005, obligatoire depuis le 1er janvier 2011). Elle est déposée par le transporteur au bureau de douane de première entrée, avant que les marchandises ne soient introduites dans le territoire. Elle est aujourd’hui transmise au système ICS2, déployé par étapes, dont la dernière l’a ouvert au transport maritime le 3 juin 2024 et aux transports routier et ferroviaire le 1er avril 2025.',
     blocks: [8],
     sources: ['article 127 du code des douanes de l’Union', 'règlement (CE) n° 648/2005'],
   },
