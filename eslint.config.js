@@ -12,6 +12,8 @@ const SDKS = [
   '@react-native-async-storage/async-storage',
   'expo-clipboard',
   'expo-web-browser',
+  'expo-speech',
+  'expo-keep-awake',
 ];
 
 module.exports = defineConfig([

@@ -98,6 +98,33 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'a chapter read aloud, its bar and « Suivre la lecture »',
+    open: async (page) => {
+      await page.addInitScript(() => {
+        (window as { __SORVANELLE_TEST_SPEECH__?: unknown }).__SORVANELLE_TEST_SPEECH__ = {
+          voices: [{ id: 'fr-test', name: 'Amélie', language: 'fr-FR', local: true }],
+        };
+      });
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'read-aloud-button').click();
+      await expect(top(page, 'read-aloud-bar')).toBeVisible();
+      await top(page, 'chapter-PageQuatre').hover();
+      await page.mouse.wheel(0, 800);
+      await expect(top(page, 'read-aloud-follow')).toBeVisible();
+    },
+  },
+  {
+    name: 'the title bar’s menu on a narrow window',
+    open: async (page) => {
+      await page.setViewportSize({ width: 180, height: 400 });
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
+      await top(page, 'title-bar-more').click();
+      await expect(top(page, 'title-bar-menu')).toBeVisible();
+    },
+  },
+  {
     name: 'by night, the drawer with « Affichage » open',
     open: async (page) => {
       await openToIndex(page);

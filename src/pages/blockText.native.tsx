@@ -119,7 +119,8 @@ function renderBlock(
  * block `target`, if any, is lit. A written paragraph opens its sources
  * (`askSources`) on a long press and through its accessibility action. The
  * words of `find` are marked in its blocks, and `trail` leads through them,
- * from the first in the target block.
+ * from the first in the target block. Block `reading`, the paragraph being
+ * read aloud, is lit while it is read.
  */
 export function useChapterBlocks(
   _scroll: RefObject<ChapterScrollHandle | null>,
@@ -129,6 +130,7 @@ export function useChapterBlocks(
   askSources?: (index: number) => void,
   find?: SearchFind,
   trail?: MatchTrail,
+  reading?: number,
 ): (frame: BlockGeometry['frame']) => React.ReactNode {
   const styles = useChapterTextStyles();
   // Each marked block's places, and the number of its first match in the trail.
@@ -160,14 +162,22 @@ export function useChapterBlocks(
     blocks?.map((block, i) => {
       const m = live ? marks.get(i) : undefined;
       const drawn = renderBlock(block, i, styles, askSources, m === undefined ? undefined : { ...m, current, theme });
-      return frame(
-        i,
+      const lit =
         i === target ? (
           <BlockHighlight key={i} lit={theme.lit}>
             {drawn}
           </BlockHighlight>
         ) : (
           drawn
+        );
+      return frame(
+        i,
+        i === reading ? (
+          <View key={i} style={[mark.reading, { backgroundColor: theme.lit }]} testID="read-aloud-mark">
+            {lit}
+          </View>
+        ) : (
+          lit
         ),
       );
     });
@@ -175,4 +185,8 @@ export function useChapterBlocks(
 
 const styles = StyleSheet.create({
   gap: { height: 10 },
+});
+
+const mark = StyleSheet.create({
+  reading: { alignSelf: 'stretch' },
 });

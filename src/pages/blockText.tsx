@@ -59,9 +59,12 @@ function installStyles(): void {
     (t) =>
       `${t === NIGHT ? NIGHT_ROOT : ''} mark.${MARK_CLASS}{background-color:${t.mark.background};color:${t.mark.text};border-radius:2px}${t === NIGHT ? NIGHT_ROOT : ''} mark.${MARK_CLASS}[data-current]{outline:3px solid ${t.mark.current};outline-offset:1px}`,
   );
+  // The paragraph being read aloud: a search result's light, held (over a
+  // search result's fading light on the same block).
+  const reading = [DAY, NIGHT].map((t) => `${t === NIGHT ? NIGHT_ROOT : ''} .ct[data-reading]{background-color:${t.lit}!important;align-self:stretch}`);
   const sheet = document.createElement('style');
   sheet.id = 'chapter-text';
-  sheet.textContent = BASE + rules.join('') + night.join('') + marks.join('');
+  sheet.textContent = BASE + rules.join('') + night.join('') + marks.join('') + reading.join('');
   document.head.appendChild(sheet);
 }
 
@@ -146,6 +149,7 @@ function lightUp(node: HTMLElement, theme: AppTheme): void {
  * press is watched at the window here (`sourcesGesture.web.ts`), not on the
  * blocks: `_askSources` is for phones. The words of `find` are marked in its
  * blocks, and `trail` leads through them, from the first in the target block.
+ * Block `reading`, the paragraph being read aloud, is lit while it is read.
  */
 export function useChapterBlocks(
   scroll: RefObject<ChapterScrollHandle | null>,
@@ -155,6 +159,7 @@ export function useChapterBlocks(
   _askSources?: (index: number) => void,
   find?: SearchFind,
   trail?: MatchTrail,
+  reading?: number,
 ): (frame: BlockGeometry['frame']) => null {
   const drawn = useRef<readonly HTMLElement[]>([]);
   useLayoutEffect(() => {
@@ -195,6 +200,12 @@ export function useChapterBlocks(
     });
     return () => trail.clear();
   }, [scroll, blocks, target, find, trail]);
+  useLayoutEffect(() => {
+    const node = reading === undefined ? undefined : drawn.current[reading];
+    if (node === undefined) return;
+    node.setAttribute('data-reading', '');
+    return () => node.removeAttribute('data-reading');
+  }, [blocks, reading]);
   return drawNothing;
 }
 

@@ -1,16 +1,19 @@
 // The layout every chapter page shares: title bar with back arrow (and, at
-// its end, « Plan du chapitre »), the head ("Cours :" and the title), the
-// chapter's blocks in one scroller inside a fixed 8 inset (chapterScroll),
-// and the 50-high banner bar. Over the text: the thin line of the reading
+// its end, « Lire à voix haute » and « Plan du chapitre »), the head ("Cours :"
+// and the title), the chapter's blocks in one scroller inside a fixed 8 inset
+// (chapterScroll), and the 50-high banner bar, with read-aloud's bar above it
+// while the chapter is read. Over the text: the thin line of the reading
 // progress, and, opened from a search result, the bar that moves between the
 // matched words. The outline sheet opens over the whole page.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OwnBannerBar } from '../ads/bannerSlot';
 import { useAppTheme } from '../display/theme';
 import { findOf } from '../search/matchPlaces';
+import { useReadAloud, type ReadAloudPage } from '../readAloud/useReadAloud';
 import { usePageFocus } from '../platform/pageFocus';
+import type { BlockGeometry } from './blockGeometry';
 import { useChapterBlocks } from './blockText';
 import type { Block } from './blocks';
 import { ChapterScroll, type ChapterScrollHandle } from './chapterScroll';
@@ -79,14 +82,34 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const trail = useMatchTrail();
   // A paragraph's sources, on a long press or its keyboard and accessibility equivalents.
   const sources = useParagraphSources(screen, blocks, scroll, shown);
+  // Read aloud: it reads the blocks' places and the reading position when it
+  // acts, after the hooks below have set them.
+  const places = useRef<{ geometry: BlockGeometry; place: Pick<ReadAloudPage, 'openedAt' | 'pin'> } | null>(null);
+  const readAloudPage = useMemo<ReadAloudPage>(
+    () => ({
+      blocks,
+      view: () => scroll.current?.view(),
+      box: (i) => places.current?.geometry.box(i),
+      blockAt: (y) => places.current?.geometry.blockAt(y, blocks?.length ?? 0) ?? -1,
+      scrollTo: (y) => scroll.current?.scrollTo({ y, animated: true }),
+      openedAt: () => places.current?.place.openedAt(),
+      pin: (block) => places.current?.place.pin(block),
+    }),
+    [blocks],
+  );
+  const readAloud = useReadAloud(readAloudPage);
+  const { onHandScroll } = readAloud;
   // The blocks first: the reading position reads their places once they are in.
-  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme, sources.ask, shown ? find : undefined, trail);
+  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme, sources.ask, shown ? find : undefined, trail, readAloud.reading);
   const wordPlace = useCallback((i: number): number | undefined => {
     const y = trail.y(i);
     const view = scroll.current?.view();
     return y === undefined || view === undefined ? undefined : Math.max(0, y - WORD_FROM_TOP * view.height);
   }, [trail]);
-  const { scrollProps, frame, geometry } = useReadingPosition(scroll, screen, blocks?.length, target, shown, () => wordPlace(trail.current));
+  const { scrollProps, frame, geometry, place } = useReadingPosition(scroll, screen, blocks?.length, target, shown, () => wordPlace(trail.current));
+  useLayoutEffect(() => {
+    places.current = { geometry, place };
+  }, [geometry, place]);
   // A page closed while its text is still moving keeps the place it got to,
   // told before the stack hides it.
   useEffect(() => navigation.addListener('beforeRemove', () => scroll.current?.tellPosition?.()), [navigation]);
@@ -107,9 +130,12 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
       const now = trail.setCurrent(i);
       if (now < 0) return;
       const y = wordPlace(now) ?? geometry.box(trail.block(now))?.top;
-      if (y !== undefined) scroll.current?.scrollTo({ y, animated: false });
+      if (y === undefined) return;
+      // The reader takes the text elsewhere: read-aloud no longer follows.
+      onHandScroll();
+      scroll.current?.scrollTo({ y, animated: false });
     },
-    [trail, wordPlace, geometry],
+    [trail, wordPlace, geometry, onHandScroll],
   );
   const onScroll = scrollProps.onScroll;
   const trackedScroll = useCallback<typeof onScroll>(
@@ -139,30 +165,36 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
     (block: number) => {
       setOutlineAt(null);
       const box = geometry.box(block);
+      onHandScroll();
       if (box !== undefined) scroll.current?.scrollTo({ y: box.top, animated: false });
       // Once the sheet has handed the focus back to its button (in the task
       // after it closes): the text takes it, to read on from there.
       const focusText = (): void => (scroll.current as { focus?: (o?: FocusOptions) => void } | null)?.focus?.({ preventScroll: true });
       setTimeout(() => setTimeout(focusText, 0), 0);
     },
-    [geometry],
+    [geometry, onHandScroll],
   );
   const outline = useMemo<OutlineContext | null>(
     () => (outlineAt === null ? null : { chapter, blocks, ...outlineAt, close: closeOutline, goToBlock }),
     [outlineAt, chapter, blocks, closeOutline, goToBlock],
   );
   // « Lire à voix haute » takes its place before « Plan du chapitre ».
-  const actions = useMemo<readonly BarAction[]>(
-    () => [{ key: 'outline', icon: 'format-list-bulleted', label: OUTLINE_TITLE, onPress: openOutline, testID: 'outline-button' }],
-    [openOutline],
-  );
+  const actions: readonly BarAction[] = [
+    readAloud.action,
+    { key: 'outline', icon: 'format-list-bulleted', label: OUTLINE_TITLE, onPress: openOutline, testID: 'outline-button' },
+  ];
 
   return (
     <View style={styles.page}>
       <Scaffold
         leading={{ kind: 'back', onPress: () => navigation.goBack() }}
         actions={actions}
-        bottomBar={<OwnBannerBar shown={shown} />}
+        bottomBar={
+          <>
+            {readAloud.bar}
+            <OwnBannerBar shown={shown} />
+          </>
+        }
       >
         <View style={styles.inset}>
           <ChapterScroll
@@ -170,6 +202,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
             onScroll={trackedScroll}
             onProgress={onProgress}
             onTouchText={clearMarks}
+            onHandScroll={onHandScroll}
             style={styles.scroll}
             contentContainerStyle={[styles.column, column]}
             label={chapter.title}

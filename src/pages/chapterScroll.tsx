@@ -19,7 +19,9 @@
 // a millisecond or more each on such a CPU, in the frames the scrolling
 // needs, and React would build a synthetic event for each pointer event.
 // The browser still scrolls, selects and focuses as before; only the page's
-// own listeners are skipped.
+// own listeners are skipped. A page that wants to know when the reader
+// scrolls by hand (read-aloud, which then stops following) is told of a
+// drag, a wheel, a scroll key or a press on the scroll bar.
 import type React from 'react';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, type NativeScrollEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -59,6 +61,8 @@ export interface ChapterScrollProps extends ChapterScrollTracking {
   onProgress?: (fraction: number) => void;
   /** A finger or a pointer comes down on the text. */
   onTouchText?: () => void;
+  /** The reader scrolls the text by hand (not the page's own scrolling). */
+  onHandScroll?: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The text's name, for screen readers (it is the page's main landmark). */
@@ -105,6 +109,7 @@ interface Scroller {
   moved(): void;
   stopped(): void;
   touched(): void;
+  dragged(): void;
 }
 
 // Every chapter page's scroller (the pages built ahead have theirs too), under
@@ -129,6 +134,7 @@ const onTouch = (event: Event): void => {
   for (const [el, s] of scrollers) {
     if ((el as Node).contains(target)) {
       if (event.type === 'touchstart' || event.type === 'pointerdown') s.touched();
+      else if (event.type === 'touchmove') s.dragged();
       if (!mouse) event.stopPropagation();
       return;
     }
@@ -150,6 +156,29 @@ function register(el: HTMLElement, s: Scroller): () => void {
   };
 }
 
+const SCROLL_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
+
+/**
+ * Tells `told` when the reader scrolls `el` with the wheel, the keys or its
+ * scroll bar (a drag is told at the window). Returns the listeners' removal.
+ */
+function handScrolling(el: HTMLElement, told: () => void): () => void {
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.target === el && SCROLL_KEYS.has(event.key)) told();
+  };
+  const onBar = (event: PointerEvent): void => {
+    if (event.target === el && event.offsetX >= el.clientWidth) told();
+  };
+  el.addEventListener('wheel', told, { passive: true });
+  el.addEventListener('keydown', onKey);
+  el.addEventListener('pointerdown', onBar);
+  return () => {
+    el.removeEventListener('wheel', told);
+    el.removeEventListener('keydown', onKey);
+    el.removeEventListener('pointerdown', onBar);
+  };
+}
+
 // Where the browser says when a scroll has stopped, the place is told then,
 // once (and whenever the page asks, `tellPosition`); elsewhere at most every
 // `scrollEventThrottle` ms while it moves.
@@ -161,6 +190,7 @@ export function ChapterScroll({
   scrollEventThrottle,
   onProgress,
   onTouchText,
+  onHandScroll,
   style,
   contentContainerStyle,
   label,
@@ -227,14 +257,17 @@ export function ChapterScroll({
       },
       stopped: ifMoved,
       touched: () => onTouchText?.(),
+      dragged: () => onHandScroll?.(),
     });
+    const byHand = onHandScroll === undefined ? undefined : handScrolling(el, onHandScroll);
     return () => {
+      byHand?.();
       unregister();
       tellNow.current = () => undefined;
       clearTimeout(timer);
       cancelAnimationFrame(frame);
     };
-  }, [tellScroll, scrollEventThrottle, onProgress, onTouchText]);
+  }, [tellScroll, scrollEventThrottle, onProgress, onTouchText, onHandScroll]);
 
   return (
     <div

@@ -6,12 +6,15 @@
 // shadow): every chapter opening mounts one, and the component library's app
 // bar cost a long chapter's opening a tenth of its time. Each button takes
 // touches over 48×48 around its 40-wide circle. A chapter page adds its
-// actions at the end of the bar (`actions`): icon buttons with a name.
-import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+// actions at the end of the bar (`actions`): icon buttons with a name. On a
+// window too narrow for them and a whole title (a phone at 200 % zoom), they
+// go into a menu behind one button, « Plus d’actions ».
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFontSize, useShownTextScale, useSizeFactor } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
+import { useFocusTrap } from '../platform/focusTrap';
 import { Icon, type IconName } from '../platform/icons';
 import { lineHeightFor } from '../platform/textSize';
 
@@ -41,14 +44,25 @@ const TOUCH = 48;
 // "Sorvanelle" is at most this many times its font size wide in the usual fonts.
 const TITLE_WIDTH_EMS = 5.4;
 
+// Below this size (before the reader's text size) the title would not read:
+// the actions go into the menu.
+const LEAST_TITLE = 12;
+
+export const MORE_ACTIONS = 'Plus d’actions';
+
 const sideMargin = (buttons: number): number => BAR_PADDING + buttons * (TOUCH + 4);
 
-function useTitleStyle(margin: number): TextStyle {
+/** The title's size (before the reader's text size) between margins for `buttons` buttons on the wider side. */
+function useTitleFits(): (buttons: number) => number {
   const { width } = useWindowDimensions();
   const scale = useShownTextScale();
+  return (buttons) => Math.floor((width - 2 * sideMargin(Math.max(1, buttons))) / (TITLE_WIDTH_EMS * scale));
+}
+
+function useTitleStyle(buttons: number): TextStyle {
   const size = useFontSize();
   const factor = useSizeFactor();
-  const fits = Math.floor((width - 2 * margin) / (TITLE_WIDTH_EMS * scale));
+  const fits = useTitleFits()(buttons);
   const nominal = Math.min(TITLE_SIZE, fits);
   return { ...styles.title, fontSize: size(nominal), lineHeight: lineHeightFor(nominal * factor, TITLE_LINE) };
 }
@@ -102,7 +116,7 @@ function BarButton({
 export function TitleBar({ leading, actions = [], top = 0 }: { leading: Leading; actions?: readonly BarAction[]; top?: number }): React.JSX.Element {
   const theme = useAppTheme();
   const margin = sideMargin(Math.max(1, actions.length));
-  const titleStyle = useTitleStyle(margin);
+  const titleStyle = useTitleStyle(actions.length);
   const { icon, label, testID } = LEADING[leading.kind];
   return (
     // The colour is given inline: the bar is found by it in the browser tests.
@@ -126,6 +140,55 @@ export function TitleBar({ leading, actions = [], top = 0 }: { leading: Leading;
 
 const BAR_HEIGHT = 64;
 
+/** The title bar's actions' menu, under the bar at its end: each action by its icon and name. */
+function ActionsMenu({ actions, top, onClose }: { actions: readonly BarAction[]; top: number; onClose: () => void }): React.JSX.Element {
+  const theme = useAppTheme();
+  const size = useFontSize();
+  const panel = useRef<View>(null);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
+  // Escape and Tab (in the browser), the back button (on phones).
+  useFocusTrap(panel, true, () => close.current());
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      close.current();
+      return true;
+    });
+    return () => back.remove();
+  }, []);
+  return (
+    // Modal: the page beneath leaves Escape to it.
+    <View style={styles.menuLayer} role="dialog" aria-modal aria-label={MORE_ACTIONS}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Fermer le menu" accessibilityRole="button" tabIndex={-1} />
+      <View
+        ref={panel}
+        role="menu"
+        aria-label={MORE_ACTIONS}
+        testID="title-bar-menu"
+        style={[styles.menu, { top: top + BAR_HEIGHT - 8, backgroundColor: theme.surface }]}
+      >
+        {actions.map(({ key, icon, label, onPress, testID }) => (
+          <Pressable
+            key={key}
+            role="menuitem"
+            onPress={() => {
+              onClose();
+              onPress();
+            }}
+            testID={testID}
+            style={({ pressed }) => [styles.menuItem, pressed && { backgroundColor: theme.pressed }]}
+          >
+            <Icon name={icon} color={theme.text} />
+            <Text style={{ color: theme.text, fontSize: size(16) }}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export function Scaffold({
   leading,
   actions,
@@ -140,13 +203,21 @@ export function Scaffold({
   children: React.ReactNode;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const fits = useTitleFits();
+  const [menu, setMenu] = useState(false);
   const frame: ViewStyle = background === undefined ? styles.frame : { ...styles.frame, backgroundColor: background };
+  // Too narrow for every action and a title that reads: one button opens them.
+  const folded = actions !== undefined && actions.length > 1 && fits(actions.length) < LEAST_TITLE;
+  const shown: readonly BarAction[] | undefined = folded
+    ? [{ key: 'more', icon: 'dots-vertical', label: MORE_ACTIONS, onPress: () => setMenu((open) => !open), testID: 'title-bar-more', selected: menu }]
+    : actions;
   return (
     <View style={frame}>
-      <TitleBar leading={leading} actions={actions} top={insets.top} />
+      <TitleBar leading={leading} actions={shown} top={insets.top} />
       <View style={styles.body}>{children}</View>
       {bottomBar}
       {bottomBar !== undefined && insets.bottom > 0 ? <View style={{ height: insets.bottom }} /> : null}
+      {folded && menu ? <ActionsMenu actions={actions} top={insets.top} onClose={() => setMenu(false)} /> : null}
     </View>
   );
 }
@@ -173,4 +244,14 @@ const styles = StyleSheet.create({
   },
   frame: { flex: 1 },
   body: { flex: 1 },
+  menuLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    maxWidth: '90%',
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.3)',
+  },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, paddingHorizontal: 16 },
 });

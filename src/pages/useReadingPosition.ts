@@ -1,7 +1,8 @@
 // A chapter page's reading position: back to where the reader left off once
 // the text is laid out (or to the block a search result asked for), saved a
 // moment after the scrolling stops, when the app goes to the background and
-// when the page is removed.
+// when the page is removed. While the chapter is read aloud, the position is
+// the paragraph being read, wherever the text stands.
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -26,6 +27,10 @@ class ReadingTracker {
   /** Opened at a search result's block: that place is kept even if the reader does not scroll. */
   private kept = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The block the page opened at, if it opened at one. */
+  private opened: number | undefined;
+  /** The paragraph being read aloud, which the position follows. */
+  private pinned: number | undefined;
 
   constructor(
     private readonly store: PositionStore,
@@ -90,11 +95,25 @@ class ReadingTracker {
     this.position = this.wanted ?? wanted;
     this.dirty = this.kept;
     this.ready = true;
+    if ('block' in this.position) this.opened = this.position.block;
+  };
+
+  /** The block the page opened at (the stored position's, or a search result's). */
+  readonly openedAt = (): number | undefined => this.opened;
+
+  /** Read aloud: the position is `block`, saved a moment later; undefined leaves it to the scrolling again. */
+  readonly pin = (block: number | undefined): void => {
+    this.pinned = block;
+    if (block === undefined || !this.ready) return;
+    this.position = { block, offset: 0 };
+    this.dirty = true;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS);
   };
 
   readonly onScroll = (event: ChapterScrollEvent): void => {
     const count = this.count;
-    if (!this.ready || count === undefined) return;
+    if (!this.ready || count === undefined || this.pinned !== undefined) return;
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     const y = contentOffset.y;
     const max = contentSize.height - layoutMeasurement.height;
@@ -144,7 +163,13 @@ export function useReadingPosition(
   target: number | undefined,
   shown = true,
   placeOfTarget?: () => number | undefined,
-): { scrollProps: ChapterScrollTracking; frame: BlockGeometry['frame']; geometry: BlockGeometry } {
+): {
+  scrollProps: ChapterScrollTracking;
+  frame: BlockGeometry['frame'];
+  geometry: BlockGeometry;
+  /** For read-aloud: where the page opened, and the position held on the paragraph read. */
+  place: { openedAt: () => number | undefined; pin: (block: number | undefined) => void };
+} {
   const place = useRef(placeOfTarget);
   useLayoutEffect(() => {
     place.current = placeOfTarget;
@@ -170,5 +195,6 @@ export function useReadingPosition(
     },
     frame: geometry.frame,
     geometry,
+    place: tracker,
   };
 }

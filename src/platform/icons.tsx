@@ -3,7 +3,10 @@
 // usual 24×24 icon grid; adding a glyph is adding its line to GLYPHS.
 //
 // Paths from Material Design Icons (menu, arrow-left, magnify, format-size,
-// format-list-bulleted, close, chevron-up, chevron-down, check, bookmark; Pictogrammers,
+// format-list-bulleted, close, chevron-up, chevron-down, check, bookmark,
+// volume-high, play, pause, skip-previous, skip-next, stop, crosshairs-gps,
+// dots-vertical;
+// Pictogrammers,
 // Apache License 2.0) and Google's Material Icons (home, font-download-rounded
 // in the rounded style, privacy-tip, settings; Apache License 2.0).
 import React from 'react';
@@ -28,6 +31,16 @@ export const GLYPHS = {
   'chevron-up': 'M7.41,15.41L12,10.83L16.59,15.41L18,14L12,8L6,14L7.41,15.41Z',
   'chevron-down': 'M7.41,8.58L12,13.17L16.59,8.58L18,10L12,16L6,10L7.41,8.58Z',
   check: 'M21,7L9,19L3.5,13.5L4.91,12.09L9,16.17L19.59,5.59L21,7Z',
+  'volume-high':
+    'M14,3.23V5.29C16.89,6.15 19,8.83 19,12C19,15.17 16.89,17.84 14,18.7V20.77C18,19.86 21,16.28 21,12C21,7.72 18,4.14 14,3.23M16.5,12C16.5,10.23 15.5,8.71 14,7.97V16C15.5,15.29 16.5,13.76 16.5,12M3,9V15H7L12,20V4L7,9H3Z',
+  play: 'M8,5.14V19.14L19,12.14L8,5.14Z',
+  pause: 'M14,19H18V5H14M6,19H10V5H6V19Z',
+  'skip-previous': 'M6,18V6H8V18H6M9.5,12L18,6V18L9.5,12Z',
+  'skip-next': 'M16,18H18V6H16M6,18L14.5,12L6,6V18Z',
+  stop: 'M18,18H6V6H18V18Z',
+  'dots-vertical': 'M12,16A2,2 0 0,1 14,18A2,2 0 0,1 12,20A2,2 0 0,1 10,18A2,2 0 0,1 12,16M12,10A2,2 0 0,1 14,12A2,2 0 0,1 12,14A2,2 0 0,1 10,12A2,2 0 0,1 12,10M12,4A2,2 0 0,1 14,6A2,2 0 0,1 12,8A2,2 0 0,1 10,6A2,2 0 0,1 12,4Z',
+  'crosshairs-gps':
+    'M12,8A4,4 0 0,1 16,12A4,4 0 0,1 12,16A4,4 0 0,1 8,12A4,4 0 0,1 12,8M3.05,13H1V11H3.05C3.5,6.83 6.83,3.5 11,3.05V1H13V3.05C17.17,3.5 20.5,6.83 20.95,11H23V13H20.95C20.5,17.17 17.17,20.5 13,20.95V23H11V20.95C6.83,20.5 3.5,17.17 3.05,13M12,5A7,7 0 0,0 5,12A7,7 0 0,0 12,19A7,7 0 0,0 19,12A7,7 0 0,0 12,5Z',
   bookmark: 'M17,3H7A2,2 0 0,0 5,5V21L12,18L19,21V5C19,3.89 18.1,3 17,3Z',
 } as const;
 

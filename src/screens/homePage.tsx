@@ -11,6 +11,7 @@ import { useAppTheme } from '../display/theme';
 import { showOfflineToast } from '../connection/offlineToast';
 import { CHAPTERS, preloadChaptersOnce, type Chapter, type ChapterScreen } from '../pages/chapters';
 import { prepareSources } from '../pages/paragraphSources';
+import { prepareReadAloud } from '../readAloud/useReadAloud';
 import { useFinishedChapters } from '../pages/readingProgress';
 import { useReadingColumn } from '../pages/readingColumn';
 import { markTextsReady } from '../platform/testHooks';
@@ -33,7 +34,7 @@ export function Home(): React.JSX.Element {
   // and the course's search index is made from them.
   const connected = watcher._connectionStatus !== 'none';
   useEffect(() => {
-    if (connected) void preloadChaptersOnce().then(prepareSearch).then(prepareSources).then(markTextsReady);
+    if (connected) void preloadChaptersOnce().then(prepareSearch).then(prepareSources).then(prepareReadAloud).then(markTextsReady);
   }, [connected]);
   // In the browser, the chapter pages are then built ahead, hidden.
   useReadyChapters(navigation, connected);

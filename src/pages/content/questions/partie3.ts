@@ -45,7 +45,7 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Que prévoit la cinquième règle générale d’interprétation ?',
     answer:
-      'Elle vise les contenants et les emballages. Les étuis, écrins et contenants similaires spécialement aménagés pour un article déterminé, susceptibles d’un usage prolongé et présentés avec lui, se classent avec cet article lorsqu’ils sont du type normalement vendu avec lui, sauf s’ils donnent à l’ensemble son caractère essentiel (règle 5 a). Les emballages présentés avec les marchandises qu’ils contiennent se classent avec elles lorsqu’ils sont du type normalement utilisé pour ces marchandises, sauf s’ils sont réutilisables (règle 5 b).',
+      'Elle vise les contenants et les emballages. Les étuis, écrins et contenants similaires spécialement aménagés pour un article déterminé, susceptibles d’un usage prolongé et présentés avec lui, se classent avec cet article lorsqu’ils sont du type normalement vendu avec lui, sauf s’ils donnent à l’ensemble son caractère essentiel (règle 5 a). Les emballages présentés avec les marchandises qu’ils contiennent se classent avec elles lorsqu’ils sont du type normalement utilisé pour ces marchandises ; la règle cesse de s’imposer lorsqu’ils sont manifestement susceptibles d’être utilisés de façon répétée (règle 5 b).',
     blocks: [13, 17],
     sources: ['règlement (CEE) n° 2658/87'],
   },
@@ -64,7 +64,7 @@ export const questions: readonly Question[] = [
     answer:
       'C’est le critère de l’article 24 du code des douanes communautaire, repris par l’article 60, paragraphe 2, du code des douanes de l’Union. Ses quatre conditions sont cumulatives. Pour certains produits, l’annexe 22-01 du règlement délégué (UE) 2015/2446 précise l’opération qui confère l’origine ; la provenance, c’est-à-dire le pays d’expédition, ne compte pas.',
     blocks: [19, 46, 50, 59],
-    sources: ['article 24 du code des douanes communautaire', 'article 60 du code des douanes de l’Union'],
+    sources: ['article 24 du code des douanes communautaire', 'article 60, paragraphe 2, du code des douanes de l’Union'],
   },
   {
     id: 'partie3-06',
@@ -72,11 +72,11 @@ export const questions: readonly Question[] = [
     prompt:
       'Peu après l’institution d’un droit antidumping sur des machines à coudre fabriquées au pays A, leur fabricant transfère dans le pays B le montage de ces machines à partir de pièces toujours fabriquées au pays A. Les machines sont déclarées à l’importation comme originaires du pays B. Quelle est leur origine ?',
     answer:
-      'Un simple assemblage, qui n’exige ni main-d’œuvre qualifiée, ni outillage perfectionné, ni usine spécialement équipée, ne confère pas l’origine ; l’assemblage la confère s’il constitue, techniquement, le stade de production déterminant, la valeur ajoutée servant de critère subsidiaire (arrêt Brother du 13 décembre 1989, affaire C-26/88 ; arrêt Thomson Multimedia et Vestel France du 8 mars 2007). Surtout, le transfert coïncide avec l’institution du droit : l’entreprise doit justifier de raisons autres que le souci d’y échapper. Aujourd’hui, l’article 33 du règlement délégué (UE) 2015/2446 répute non économiquement justifiée l’opération destinée à éviter une mesure fondée sur l’origine : elle ne confère pas l’origine du pays B.',
+      'Un simple assemblage, qui n’exige ni main-d’œuvre qualifiée, ni outillage perfectionné, ni usine spécialement équipée, ne confère pas l’origine ; l’assemblage la confère s’il constitue, techniquement, le stade de production déterminant, la valeur ajoutée servant de critère subsidiaire (arrêt Brother du 13 décembre 1989, affaire C-26/88 ; arrêt Thomson Multimedia et Vestel France du 8 mars 2007). Surtout, le transfert coïncide avec l’institution du droit : l’entreprise doit justifier de raisons autres que le souci d’y échapper. Faute de telles raisons, l’article 33 du règlement délégué (UE) 2015/2446 répute aujourd’hui non économiquement justifiée l’opération destinée à éviter une mesure fondée sur l’origine : le montage ne confère pas l’origine du pays B, et les machines restent soumises au droit antidumping.',
     blocks: [54, 55, 61],
     sources: [
-      'arrêt Brother du 13 décembre 1989 (affaire C-26/88)',
-      'arrêt Thomson Multimedia et Vestel France du 8 mars 2007 (affaires C-447/05 et C-448/05)',
+      'C-26/88',
+      'C-447/05',
       'article 33 du règlement délégué (UE) 2015/2446',
     ],
   },
@@ -87,7 +87,7 @@ export const questions: readonly Question[] = [
     answer:
       'Par l’arrêt du 12 juillet 1984 (affaire 218/83), la Cour de justice a jugé que l’appréciation des éléments qui déterminent l’origine, et donc le droit à la préférence, relève des autorités de l’État d’exportation. Les autorités de l’État d’importation sont liées par les appréciations légalement portées par celles-ci : en cas de doute, elles doivent demander un contrôle a posteriori, et non écarter seules le certificat. Les juridictions françaises en ont déduit que les résultats d’une enquête menée par la seule douane française ne sont pas opposables à l’importateur pour écarter un certificat régulièrement délivré.',
     blocks: [73, 95],
-    sources: ['arrêt Les Rapides Savoyards du 12 juillet 1984 (affaire 218/83)'],
+    sources: ['affaire 218/83'],
   },
   {
     id: 'partie3-08',
@@ -124,12 +124,12 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Distinguez la dispense pour erreur des autorités et la remise pour situation particulière.',
     answer:
-      'La première (article 220, paragraphe 2, sous b), du code des douanes communautaire, aujourd’hui article 119 du code des douanes de l’Union) suppose une erreur des autorités compétentes elles-mêmes, que le redevable de bonne foi, ayant observé les règles relatives à sa déclaration, ne pouvait raisonnablement déceler ; l’arrêt Hewlett Packard France (affaire C-250/91) en fixe les critères : nature de l’erreur, expérience de l’opérateur, diligence. La seconde (article 239 du code des douanes communautaire, aujourd’hui article 120) ne suppose aucune erreur : elle répond, par équité, à des circonstances particulières où aucune manœuvre ni négligence manifeste ne peut être reprochée au redevable, comme de graves manquements des autorités d’un pays partenaire et de la Commission (arrêt Kaufring e.a. du 10 mai 2001). Ce sont des exceptions d’interprétation stricte, dont l’importateur doit prouver les conditions.',
+      'La première (article 220, paragraphe 2, sous b), du code des douanes communautaire, aujourd’hui article 119 du code des douanes de l’Union) suppose une erreur des autorités compétentes elles-mêmes, que le redevable de bonne foi ne pouvait raisonnablement déceler (l’ancien article exigeait en outre qu’il ait observé toutes les dispositions relatives à sa déclaration) ; l’arrêt Hewlett Packard France (affaire C-250/91) en fixe les critères : nature de l’erreur, expérience de l’opérateur, diligence. La seconde (article 239 du code des douanes communautaire, aujourd’hui article 120) ne suppose aucune erreur : elle répond, par équité, à des circonstances particulières où aucune manœuvre ni négligence manifeste ne peut être reprochée au redevable, comme de graves manquements des autorités d’un pays partenaire et de la Commission (arrêt Kaufring e.a. du 10 mai 2001). Ce sont des exceptions d’interprétation stricte, dont l’importateur doit prouver les conditions.',
     blocks: [94, 96, 97],
     sources: [
       'article 119 du code des douanes de l’Union',
       'article 120 du code des douanes de l’Union',
-      'arrêt Hewlett Packard France du 1er avril 1993 (affaire C-250/91)',
+      'C-250/91',
     ],
   },
   {
@@ -170,7 +170,7 @@ export const questions: readonly Question[] = [
       'Les certificats invalidés, les droits sont recouvrés a posteriori, même après une première confirmation ; la bonne foi de l’importateur n’y fait pas obstacle et ne peut être prise en compte que dans le cadre de la dispense pour erreur des autorités (arrêt Faroe Seafood du 14 mai 1996). L’importateur peut obtenir la remise pour erreur des autorités (article 119 du code des douanes de l’Union) : la délivrance d’un certificat inexact par les autorités du pays tiers est une erreur qui ne pouvait raisonnablement être décelée, sauf si le certificat reposait sur une présentation inexacte des faits par l’exportateur, à moins que ces autorités n’aient su ou dû savoir que les conditions n’étaient pas remplies. Il doit prouver sa bonne foi, c’est-à-dire sa diligence pendant les opérations, et ne le peut plus si un avis de doutes fondés a été publié au Journal officiel. Sa demande doit être présentée dans les trois ans de la notification de la dette (article 121).',
     blocks: [93, 94, 96],
     sources: [
-      'arrêt Faroe Seafood du 14 mai 1996 (affaires jointes C-153/94 et C-204/94)',
+      'C-153/94',
       'article 119 du code des douanes de l’Union',
       'article 121 du code des douanes de l’Union',
     ],

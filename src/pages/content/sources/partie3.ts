@@ -70,8 +70,8 @@ export const rows: readonly LedgerRow[] = [
   row(33, 'article 60, paragraphe 1, du code des douanes de l’Union', art('cdu', '60', '§ 1'), THIRD),
   row(33, 'article 31 du règlement délégué (UE) 2015/2446', art('rda', '31'), THIRD),
 
-  row(46, 'article 24 du code des douanes communautaire', art('cdc', '24'), SECOND, art('cdu', '60')),
-  row(46, 'article 60 du code des douanes de l’Union', art('cdu', '60'), SECOND),
+  row(46, 'article 24 du code des douanes communautaire', art('cdc', '24'), SECOND, art('cdu', '60', '§ 2')),
+  row(46, 'article 60, paragraphe 2, du code des douanes de l’Union', art('cdu', '60', '§ 2'), THIRD),
   row(46, 'article 5 du règlement (CEE) n° 802/68', art('r802_68', '5'), SECOND),
 
   row(51, 'règlement (CEE) n° 2454/93', whole('dac'), SECOND, whole('rda')),
@@ -89,8 +89,8 @@ export const rows: readonly LedgerRow[] = [
   row(55, 'arrêt Paul Cousin du 23 mars 1983 (affaire 162/82)', ruling('paulCousin'), SECOND),
   row(55, 'règlement (CEE) n° 749/78', whole('r749_78'), SECOND),
 
-  row(59, 'article 24 du code des douanes communautaire', art('cdc', '24'), SECOND, art('cdu', '60')),
-  row(59, 'article 60 du code des douanes de l’Union', art('cdu', '60'), SECOND),
+  row(59, 'article 24 du code des douanes communautaire', art('cdc', '24'), SECOND, art('cdu', '60', '§ 2')),
+  row(59, 'article 60, paragraphe 2, du code des douanes de l’Union', art('cdu', '60', '§ 2'), THIRD),
   row(59, 'règlement (CEE) n° 2454/93', whole('dac'), SECOND, whole('rda')),
   row(59, 'règlement délégué (UE) 2015/2446', whole('rda'), THIRD),
   row(59, 'article 32', art('rda', '32'), THIRD),
