@@ -78,6 +78,35 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'S’entraîner',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-entrainer').click();
+      await expect(top(page, 'practice-chapter').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a question with its answer',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-entrainer').click();
+      await top(page, 'practice-start').click();
+      await top(page, 'practice-show').or(top(page, 'practice-option').first()).click();
+      await expect(top(page, 'practice-answer')).toBeVisible();
+    },
+  },
+  {
+    name: 'Lexique',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'menu-button').click();
+      await top(page, 'drawer-lexique').click();
+      await expect(top(page, 'lexicon-entry').first()).toBeVisible();
+    },
+  },
+  {
     name: 'the outline sheet',
     open: async (page) => {
       await openToIndex(page);
@@ -142,6 +171,28 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
       await top(page, 'chapter-index').getByText(CHAPTERS[3].title, { exact: true }).click();
       await top(page, 'outline-button').click();
       await expect(top(page, 'outline-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'a paragraph’s sources',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[4].title, { exact: true }).click();
+      const text = top(page, 'chapter-PageCinq');
+      await expect(text.getByText('Cours :', { exact: true })).toBeVisible();
+      await text.click({ button: 'right', position: { x: 40, y: 200 } });
+      await expect(page.getByTestId('source-entry').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the chapter’s sources',
+    open: async (page) => {
+      await openToIndex(page);
+      await top(page, 'chapter-index').getByText(CHAPTERS[4].title, { exact: true }).click();
+      await expect(top(page, 'chapter-PageCinq').getByText('Cours :', { exact: true })).toBeVisible();
+      await top(page, 'outline-button').click();
+      await top(page, 'outline-tab-sources').click();
+      await expect(top(page, 'chapter-source').first()).toBeVisible();
     },
   },
   ...CHAPTERS.map(({ screen, title }) => ({

@@ -20,8 +20,8 @@ export interface TestAds {
 /** Each test page's requests on their way. */
 const inFlight = new WeakMap<Page, Set<Request>>();
 
-/** The app's own debug lines: the ad outcomes, a failed connectivity query, an unusable reading position. */
-const APP_LINE = /^(Banner Ad Loaded|Interstitial Ad Loaded|Interstitial failed to load|ConnectivityError: .+|Reading position of \w+ .+)$/;
+/** The app's own debug lines: the ad outcomes, a failed connectivity query, an unusable reading position or review. */
+const APP_LINE = /^(Banner Ad Loaded|Interstitial Ad Loaded|Interstitial failed to load|ConnectivityError: .+|Reading position of \w+ .+|Revision state .+)$/;
 
 export const test = base.extend<{ journal: Journal; testAds: TestAds; browserFontSize: number | undefined }>({
   // What the test ad client serves. By default no interstitial ever loads, so

@@ -71,11 +71,11 @@ test('a keyboard walk: splash, gate, index, a chapter scrolled and closed, the d
   await expect(page.locator(':focus')).toHaveAccessibleName('Accueil');
   // Tab and Shift+Tab stay among the drawer's entries and its backdrop, which closes it.
   const seen = new Set<string>();
-  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     seen.add((await focused(page)).name);
   }
-  expect([...seen].sort()).toEqual(['A Propos', 'Accueil', 'Affichage', 'Fermer le menu', 'Rechercher']);
+  expect([...seen].sort()).toEqual(['A Propos', 'Accueil', 'Affichage', 'Fermer le menu', 'Lexique', 'Rechercher', 'S’entraîner']);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Accueil' })).toHaveCount(0);
   await expect(top(page, 'menu-button')).toBeFocused();
@@ -85,9 +85,7 @@ test('a drawer entry’s page takes the keyboard; coming back, the drawer is sti
   await openToIndex(page);
   await top(page, 'menu-button').click();
   await expect(page.getByRole('button', { name: 'Accueil' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  for (let i = 0; i < 5; i += 1) await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(visibleText(page, 'A Propos :')).toBeVisible();
   // Focus in the About page, and Tab reaches its own menu button, not the drawer beneath.
@@ -105,6 +103,42 @@ test('a drawer entry’s page takes the keyboard; coming back, the drawer is sti
   await expect(top(page, 'menu-button')).toBeFocused();
 });
 
+test('« S’entraîner » and « Lexique » take the keyboard as they come on top, and have it back where it was when the chapter opened from them closes', async ({ page }) => {
+  await openToIndex(page);
+  // The focus is on the page's content (it holds `testId`, or is in it), not left on the drawer beneath.
+  const inPage = (testId: string) => top(page, testId).evaluate((el) => document.activeElement !== document.body && (el.contains(document.activeElement) || document.activeElement!.contains(el)));
+  await top(page, 'menu-button').click();
+  await tabTo(page, 'S’entraîner');
+  await page.keyboard.press('Enter');
+  await expect(top(page, 'practice')).toBeVisible();
+  await expect.poll(() => inPage('practice')).toBe(true);
+  await top(page, 'practice-chapter').filter({ hasText: CHAPTER_TITLES[3] }).focus();
+  await page.keyboard.press('Enter');
+  await expect(top(page, 'practice-prompt')).toBeFocused();
+  await top(page, 'practice-show').or(top(page, 'practice-option').first()).focus();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Voir dans le cours');
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).name).toBe('Voir dans le cours');
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'S’entraîner' })).toBeFocused();
+  await tabTo(page, 'Lexique');
+  await page.keyboard.press('Enter');
+  await expect(top(page, 'lexicon-list')).toBeVisible();
+  await expect.poll(() => inPage('lexicon-list')).toBe(true);
+  const entry = top(page, 'lexicon-entry').nth(2);
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  await expect(visibleText(page, 'Cours :')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(visibleText(page, 'Cours :')).toHaveCount(0);
+  await expect(entry).toBeFocused();
+});
+
 const SCREENS: { name: string; open: (page: Page) => Promise<void>; controls: string[] }[] = [
   { name: 'the index', open: openToIndex, controls: ['Open navigation menu', ...CHAPTER_TITLES] },
   {
@@ -113,7 +147,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; controls: st
       await openToIndex(page);
       await top(page, 'menu-button').click();
     },
-    controls: ['Accueil', 'Rechercher', 'Affichage', 'A Propos', 'Fermer le menu'],
+    controls: ['Accueil', 'Rechercher', 'S’entraîner', 'Lexique', 'Affichage', 'A Propos', 'Fermer le menu'],
   },
   {
     name: 'a chapter',

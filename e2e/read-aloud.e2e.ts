@@ -5,7 +5,7 @@
 // end each utterance. One test speaks with the browser's own voice, where the
 // system Chromium has a French one.
 import type { Locator, Page } from '@playwright/test';
-import { CHAPTER_TITLES, closeDrawer, expect, openDisplay, openToIndex, SIZES, test, top } from './fixtures';
+import { answered, CHAPTER_TITLES, closeDrawer, expect, openDisplay, openSearch, openToIndex, SIZES, test, top } from './fixtures';
 
 const FRENCH = { id: 'fr-test', name: 'Amélie', language: 'fr-FR', local: true };
 const ENGLISH = { id: 'en-test', name: 'Samantha', language: 'en-US', local: true };
@@ -147,6 +147,34 @@ test.describe('with the fake voice', () => {
     await expect(lit(page)).toHaveCount(0);
     await expect(top(page, 'read-aloud-button')).toHaveAttribute('aria-pressed', 'false');
     expect(await rect(banner)).toEqual(bannerBefore);
+  });
+
+  test('opened from a search result: the matched words’ bar stays in reach above « Suivre la lecture » and the read-aloud bar', async ({ page }) => {
+    await openToIndex(page);
+    await openSearch(page);
+    await page.keyboard.type('valeur transactionnelle');
+    await answered(page, 'valeur transactionnelle');
+    await top(page, 'search-result').first().tap();
+    const count = top(page, 'match-count');
+    await expect(count).toBeVisible();
+    await top(page, 'read-aloud-button').tap();
+    await expect(top(page, 'read-aloud-bar')).toBeVisible();
+    // A move to the next word takes the text away from the voice.
+    const before = await count.textContent();
+    await top(page, 'match-next').tap();
+    await expect(count).not.toHaveText(before!);
+    const follow = top(page, 'read-aloud-follow');
+    await expect(follow).toBeVisible();
+    const [words, chip, bar] = await Promise.all([rect(top(page, 'match-bar')), rect(follow), rect(top(page, 'read-aloud-bar'))]);
+    expect(Math.round(words.bottom)).toBeLessThanOrEqual(Math.round(chip.top));
+    expect(Math.round(chip.bottom)).toBeLessThanOrEqual(Math.round(bar.top));
+    // Both still take a tap.
+    const third = await count.textContent();
+    await top(page, 'match-next').tap();
+    await expect(count).not.toHaveText(third!);
+    await follow.tap();
+    await expect(follow).toBeHidden();
+    await expect(top(page, 'match-bar')).toBeVisible();
   });
 
   test.describe('on a desktop', () => {
@@ -295,6 +323,16 @@ test.describe('at 200 % zoom on a 360-pixel screen', () => {
     // The bar's five buttons fit the narrow window.
     const bar = await rect(top(page, 'read-aloud-bar'));
     expect(Math.round(bar.right)).toBeLessThanOrEqual(180);
+
+    // The outline chosen from the menu by keyboard: closed, it hands the keyboard back to the menu's button.
+    await more.focus();
+    await page.keyboard.press('Enter');
+    await menu.getByRole('menuitem', { name: 'Plan du chapitre' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(top(page, 'outline-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(top(page, 'outline-sheet')).toBeHidden();
+    await expect(more).toBeFocused();
   });
 });
 

@@ -10,7 +10,8 @@ async function search(page: Page, query: string): Promise<void> {
   await answered(page, query);
 }
 
-const chapterHeadings = (page: Page) => top(page, 'search-results').getByRole('heading');
+// The chapters' titles among the results (the glossary's entry, when the query names one, comes first under its own).
+const chapterHeadings = (page: Page) => top(page, 'search-results').getByRole('heading').filter({ hasNotText: /^Lexique$/ });
 
 /** The matched word that is current in the chapter on top, and where it stands in the text's view. */
 function currentMark(page: Page, screen: string) {

@@ -17,7 +17,7 @@ test('the drawer’s "Rechercher" sits between "Accueil" and « Affichage » and
   await top(page, 'menu-button').click();
   const entries = top(page, 'main-drawer').getByRole('button');
   // Each entry's text holds its icon's glyph too.
-  await expect(entries).toHaveText([/Accueil$/, /Rechercher$/, /Affichage$/, /A Propos$/]);
+  await expect(entries).toHaveText([/Accueil$/, /Rechercher$/, /S’entraîner$/, /Lexique$/, /Affichage$/, /A Propos$/]);
   await visibleText(page, 'Rechercher').click();
   await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeFocused();
   await expect(top(page, 'back-button')).toBeVisible();

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { plainText } from '../src/pages/blocks';
 import { partie4Blocks } from '../src/pages/content/partie4';
 import { rows } from '../src/pages/content/sources/partie4';
-import { citationText, paragraphSources } from '../src/pages/content/sources/present';
+import { chapterSources, citationText, paragraphSources } from '../src/pages/content/sources/present';
 import { CHAPTER_TITLES, closeInterstitialIfShown, expect, hold, openToIndex, test, top } from './fixtures';
 
 const OFFICIAL = /^https:\/\/(www\.legifrance\.gouv\.fr|eur-lex\.europa\.eu|curia\.europa\.eu|www\.courdecassation\.fr)\//;
@@ -91,6 +91,32 @@ test('« Copier la citation » copies the paragraph and its references, and says
   await expect(sheet(page).getByText('Citation copiée', { exact: true })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(citationText(plainText(partie4Blocks[n - 1]), paragraphSources(rows, n)));
+});
+
+test('the outline’s « Sources » tab lists each reference of the chapter once, by kind, with its link and the paragraphs that cite it', async ({ page }) => {
+  await openPartieIV(page);
+  await top(page, 'outline-button').click();
+  const sheet = top(page, 'outline-sheet');
+  await sheet.getByTestId('outline-tab-sources').click();
+  const groups = chapterSources(rows);
+  const list = sheet.getByTestId('chapter-sources');
+  await expect(list.getByRole('heading')).toHaveText(groups.map((g) => g.title));
+  const references = groups.flatMap((g) => g.references);
+  const items = list.getByTestId('chapter-source');
+  await expect(items).toHaveCount(references.length);
+  for (const [i, r] of references.entries()) {
+    const item = items.nth(i);
+    await expect(item.getByText(r.reference.citation.replace(/\u00a0/g, ' '), { exact: true })).toHaveCount(1);
+    if (r.reference.link !== undefined) await expect(item.getByRole('link')).toHaveAttribute('href', r.reference.link.url);
+    await expect(item.getByRole('button')).toHaveCount(r.blocks.length);
+  }
+  // A paragraph that cites the last reference: the sheet closes and the page shows it at the top.
+  const last = references[references.length - 1];
+  await items.nth(references.length - 1).getByRole('button').first().click();
+  await expect(sheet).toBeHidden();
+  const target = block(page, last.blocks[0]);
+  const offset = await target.evaluate((el) => el.getBoundingClientRect().top - el.closest('[role="main"]')!.getBoundingClientRect().top);
+  expect(Math.abs(offset)).toBeLessThanOrEqual(2);
 });
 
 test.describe('from the keyboard', () => {

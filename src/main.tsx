@@ -30,6 +30,7 @@ import { ToastHost } from './platform/toast';
 import { About } from './screens/about';
 import { Home } from './screens/homePage';
 import { Search } from './screens/searchRoute';
+import { Lexicon, Practice } from './screens/studyRoutes';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
 import { SplashView } from './splashView';
@@ -179,6 +180,8 @@ const linking: LinkingOptions<RootStackParamList> = {
       Home: 'sommaire',
       About: 'a-propos',
       Search: 'recherche',
+      Practice: 'entrainement',
+      Lexicon: 'lexique',
       PageUn: 'introduction',
       PageDeux: 'partie-1',
       PageTrois: 'partie-2',
@@ -219,6 +222,8 @@ export function AppRoot({ first }: { first: keyof RootStackParamList }): React.J
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name="About" component={About} />
                 <Stack.Screen name="Search" component={Search} />
+                <Stack.Screen name="Practice" component={Practice} />
+                <Stack.Screen name="Lexicon" component={Lexicon} />
                 {CHAPTER_SCREENS.map(({ screen, component }) => (
                   <Stack.Screen key={screen} name={screen} component={component} />
                 ))}

@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OwnBannerBar } from '../ads/bannerSlot';
 import { useAppTheme } from '../display/theme';
 import { findOf } from '../search/matchPlaces';
-import { useReadAloud, type ReadAloudPage } from '../readAloud/useReadAloud';
+import { FOLLOW_SPACE, useReadAloud, type ReadAloudPage } from '../readAloud/useReadAloud';
 import { usePageFocus } from '../platform/pageFocus';
 import type { BlockGeometry } from './blockGeometry';
 import { useChapterBlocks } from './blockText';
@@ -22,6 +22,7 @@ import { MatchBar } from './matchBar';
 import { useMatchTrail } from './matchTrail';
 import { OUTLINE_TITLE, OutlineSheet } from './outline/outlineSheet';
 import type { OutlineContext } from './outline/outlineTypes';
+import type { StackNavigation } from '../screens/routes';
 import { ProgressLine, type ProgressLineHandle } from './progressLine';
 import { usePageShown } from './pageShown';
 import { useParagraphSources } from './paragraphSources';
@@ -175,8 +176,8 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
     [geometry, onHandScroll],
   );
   const outline = useMemo<OutlineContext | null>(
-    () => (outlineAt === null ? null : { chapter, blocks, ...outlineAt, close: closeOutline, goToBlock }),
-    [outlineAt, chapter, blocks, closeOutline, goToBlock],
+    () => (outlineAt === null ? null : { chapter, blocks, ...outlineAt, close: closeOutline, goToBlock, navigation: navigation as StackNavigation }),
+    [outlineAt, chapter, blocks, closeOutline, goToBlock, navigation],
   );
   // « Lire à voix haute » takes its place before « Plan du chapitre ».
   const actions: readonly BarAction[] = [
@@ -218,7 +219,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
           </ChapterScroll>
         </View>
         <ProgressLine ref={line} colour={theme.accentText} />
-        <MatchBar trail={trail} go={goToMatch} />
+        <MatchBar trail={trail} go={goToMatch} lift={readAloud.offersFollow ? FOLLOW_SPACE : 0} />
         {sources.sheet}
       </Scaffold>
       {/* The context's functions read the scroller only when they are called. */}

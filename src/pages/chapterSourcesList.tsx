@@ -35,20 +35,20 @@ function Reference({
   const { reference, today } = item;
   return (
     <View style={[styles.reference, { borderColor: colors.border }]} testID="chapter-source">
-      <Text style={[styles.citation, { color: colors.text }]}>{reference.citation}</Text>
-      <Text style={[styles.small, { color: colors.muted }]}>{reference.name}</Text>
-      {today === undefined ? null : <Text style={[styles.small, { color: colors.text }]}>Aujourd’hui : {today.citation}</Text>}
+      <Text style={[styles.citation, { color: colors.text }, { fontSize: colors.size(16) }]}>{reference.citation}</Text>
+      <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>{reference.name}</Text>
+      {today === undefined ? null : <Text style={[styles.small, { color: colors.text }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>Aujourd’hui : {today.citation}</Text>}
       {reference.link === undefined ? null : offline ? (
-        <Text style={[styles.small, { color: colors.muted }]}>{NEEDS_CONNECTION}</Text>
+        <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>{NEEDS_CONNECTION}</Text>
       ) : (
         <OfficialLink
           url={reference.link.url}
           label={`Texte officiel sur ${reference.link.host}`}
           accessibilityLabel={`Texte officiel sur ${reference.link.host} : ${reference.citation}`}
-          style={{ ...styles.link, color: colors.link }}
+          style={{ ...styles.link, color: colors.link, fontSize: colors.size(15), lineHeight: colors.size(22) }}
         />
       )}
-      <Text style={[styles.small, { color: colors.muted }]}>{item.blocks.length === 1 ? 'Cité dans :' : 'Cité dans les paragraphes :'}</Text>
+      <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>{item.blocks.length === 1 ? 'Cité dans :' : 'Cité dans les paragraphes :'}</Text>
       {item.blocks.map((block) => (
         <Pressable
           key={block}
@@ -57,7 +57,7 @@ function Reference({
           onPress={() => goToBlock(block - 1)}
           style={styles.place}
         >
-          <Text style={[styles.placeText, { color: colors.link }]}>{opening(blocks[block - 1])}</Text>
+          <Text style={[styles.placeText, { color: colors.link }, { fontSize: colors.size(15), lineHeight: colors.size(20) }]}>{opening(blocks[block - 1])}</Text>
         </Pressable>
       ))}
     </View>
@@ -76,14 +76,14 @@ export function ChapterSourcesList({ chapter, blocks, goToBlock }: ChapterSource
   const ledger = useLedger(chapter);
   const offline = useConnection() === 'none';
   if (ledger.state === 'loading') return null;
-  if (ledger.rows === undefined) return <Text style={[styles.body, { color: colors.muted }]}>{NOT_YET}</Text>;
+  if (ledger.rows === undefined) return <Text style={[styles.body, { color: colors.muted }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>{NOT_YET}</Text>;
   const groups = chapterSources(ledger.rows);
-  if (groups.length === 0) return <Text style={[styles.body, { color: colors.muted }]}>{NO_SOURCES}</Text>;
+  if (groups.length === 0) return <Text style={[styles.body, { color: colors.muted }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>{NO_SOURCES}</Text>;
   return (
     <View testID="chapter-sources">
       {groups.map((group) => (
         <View key={group.kind} style={styles.group}>
-          <Text role="heading" aria-level={3} style={[styles.groupTitle, { color: colors.text }]}>
+          <Text role="heading" aria-level={3} style={[styles.groupTitle, { color: colors.text }, { fontSize: colors.size(18) }]}>
             {group.title}
           </Text>
           {group.references.map((item) => (

@@ -1,6 +1,7 @@
 // The bar over the bottom of a chapter opened from a search result, while its
 // matched words are marked: « Précédent », which match of how many, « Suivant »,
-// and a button that takes the marks away.
+// and a button that takes the marks away. It stands `lift` higher while
+// something else holds the foot of the text (read-aloud's « Suivre la lecture »).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFontSize } from '../display/textSize';
@@ -8,7 +9,7 @@ import { useAppTheme } from '../display/theme';
 import { Icon, type IconName } from '../platform/icons';
 import type { MatchTrail } from './matchTrail';
 
-export function MatchBar({ trail, go }: { trail: MatchTrail; go: (i: number) => void }): React.JSX.Element | null {
+export function MatchBar({ trail, go, lift = 0 }: { trail: MatchTrail; go: (i: number) => void; lift?: number }): React.JSX.Element | null {
   const theme = useAppTheme();
   const size = useFontSize();
   if (trail.count === 0) return null;
@@ -18,7 +19,7 @@ export function MatchBar({ trail, go }: { trail: MatchTrail; go: (i: number) => 
     </Pressable>
   );
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={[styles.place, lift > 0 && { bottom: FOOT + lift }]} pointerEvents="box-none">
       <View style={[styles.bar, { backgroundColor: theme.surface, borderColor: theme.border }]} role="toolbar" aria-label="Mots trouvés" testID="match-bar">
         {button('chevron-up', 'Précédent', () => go(trail.current - 1), 'match-previous')}
         <Text style={[styles.count, { color: theme.text, fontSize: size(15) }]} accessibilityLiveRegion="polite" testID="match-count">
@@ -31,8 +32,10 @@ export function MatchBar({ trail, go }: { trail: MatchTrail; go: (i: number) => 
   );
 }
 
+const FOOT = 12;
+
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center', zIndex: 2 },
+  place: { position: 'absolute', left: 0, right: 0, bottom: FOOT, alignItems: 'center', zIndex: 2 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

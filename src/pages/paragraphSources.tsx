@@ -4,28 +4,15 @@
 // chunks of their own, fetched the first time a reader asks, so that nothing
 // of them weighs on the page's opening.
 import React, { useCallback, useEffect, useState, type RefObject } from 'react';
-import { retryPauseMs } from '../chunkRetry';
+import { chunk } from '../chunkRetry';
 import { isWritten, plainText, type Block } from './blocks';
 import type { ChapterScreen } from './chapters';
 import type { ChapterScrollHandle } from './chapterScroll';
 import { LEDGER_CHAPTERS, loadLedger } from './content/sources';
+import { loadSourcesList } from './outline/sourcesTab';
 import { loadSourcesGesture, useSourcesGesture } from './sourcesGesture';
 
-type SheetModule = typeof import('./sourcesSheet');
-
-let sheetModule: Promise<SheetModule> | null = null;
-let arrived: SheetModule | undefined;
-
-function attempt(failures: number): Promise<SheetModule> {
-  return import('./sourcesSheet').catch(
-    () => new Promise<SheetModule>((resolve) => setTimeout(() => resolve(attempt(failures + 1)), retryPauseMs(failures + 1))),
-  );
-}
-
-function loadSheet(): Promise<SheetModule> {
-  sheetModule ??= attempt(0).then((m) => (arrived = m));
-  return sheetModule;
-}
+const sheet = chunk(() => import('./sourcesUi'));
 
 /**
  * Fetches the sheet and every chapter's ledger in the background (after the
@@ -33,7 +20,7 @@ function loadSheet(): Promise<SheetModule> {
  * open at once, and offline too.
  */
 export async function prepareSources(): Promise<void> {
-  await Promise.all([loadSheet(), loadSourcesGesture()]);
+  await Promise.all([sheet.load(), loadSourcesGesture(), loadSourcesList()]);
   await Promise.all([...LEDGER_CHAPTERS].map((c) => loadLedger(c).catch(() => undefined)));
 }
 
@@ -51,7 +38,7 @@ export function useParagraphSources(
   shown: boolean,
 ): ParagraphSources {
   const [asked, setAsked] = useState<number | null>(null);
-  const [module, setModule] = useState(arrived);
+  const [module, setModule] = useState(sheet.arrived);
   const ask = useCallback(
     (index: number) => {
       if (blocks !== undefined && isWritten(blocks[index])) setAsked(index);
@@ -62,7 +49,7 @@ export function useParagraphSources(
   useEffect(() => {
     if (asked === null || module !== undefined) return undefined;
     let live = true;
-    void loadSheet().then((m) => {
+    void sheet.load().then((m) => {
       if (live) setModule(m);
     });
     return () => {
@@ -71,9 +58,9 @@ export function useParagraphSources(
   }, [asked, module]);
   const close = useCallback(() => setAsked(null), []);
   const block = asked === null ? undefined : blocks?.[asked];
-  const sheet =
+  const drawn =
     asked === null || block === undefined || module === undefined ? null : (
       <module.SourcesSheet chapter={screen} block={asked + 1} paragraph={plainText(block)} onClose={close} />
     );
-  return { ask, sheet };
+  return { ask, sheet: drawn };
 }

@@ -3,25 +3,15 @@
 // the sources' chunk, not with the page: a chapter opened before it has
 // arrived listens as soon as it is in.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { retryPauseMs } from '../chunkRetry';
+import { chunk } from '../chunkRetry';
 import type { Block } from './blocks';
 import type { ChapterScrollHandle } from './chapterScroll';
 
-type Listeners = typeof import('./sourcesListeners');
-
-let loading: Promise<Listeners> | null = null;
-let arrived: Listeners | undefined;
-
-function attempt(failures: number): Promise<Listeners> {
-  return import('./sourcesListeners').catch(
-    () => new Promise<Listeners>((resolve) => setTimeout(() => resolve(attempt(failures + 1)), retryPauseMs(failures + 1))),
-  );
-}
+const listeners = chunk(() => import('./sourcesListeners'));
 
 /** Fetches the listeners once for the whole app. */
 export function loadSourcesGesture(): Promise<unknown> {
-  loading ??= attempt(0).then((m) => (arrived = m));
-  return loading;
+  return listeners.load();
 }
 
 /**
@@ -35,25 +25,25 @@ export function useSourcesGesture(
   ask: (index: number) => void,
   enabled: boolean,
 ): void {
-  const [listeners, setListeners] = useState(arrived);
+  const [module, setModule] = useState(listeners.arrived);
   const asker = useRef(ask);
   useEffect(() => {
     asker.current = ask;
   }, [ask]);
   useEffect(() => {
-    if (listeners !== undefined || !enabled) return undefined;
+    if (module !== undefined || !enabled) return undefined;
     let live = true;
-    void loadSourcesGesture().then(() => {
-      if (live) setListeners(arrived);
+    void listeners.load().then((m) => {
+      if (live) setModule(m);
     });
     return () => {
       live = false;
     };
-  }, [listeners, enabled]);
+  }, [module, enabled]);
   useEffect(() => {
     const column = scroll.current?.getInnerViewNode();
     const scroller = column instanceof HTMLElement ? column.parentElement : null;
-    if (listeners === undefined || !enabled || blocks === undefined || !(column instanceof HTMLElement) || scroller === null) return undefined;
-    return listeners.register({ scroller, column, blocks: () => blocks, ask: (i) => asker.current(i) });
-  }, [listeners, scroll, blocks, enabled]);
+    if (module === undefined || !enabled || blocks === undefined || !(column instanceof HTMLElement) || scroller === null) return undefined;
+    return module.register({ scroller, column, blocks: () => blocks, ask: (i) => asker.current(i) });
+  }, [module, scroll, blocks, enabled]);
 }

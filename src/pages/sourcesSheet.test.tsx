@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setClipboardForTests } from '../platform/clipboard';
 import { setPageOpenerForTests } from '../platform/inAppBrowser';
 import { renderApp } from '../testing/renderApp';
@@ -130,5 +130,19 @@ describe('« Sources du paragraphe »', () => {
     const paragraph = screen.getAllByRole('text').find((t) => t.props.onLongPress !== undefined);
     fireEvent(paragraph!, 'longPress');
     expect(await screen.findByText(NOT_YET)).toBeTruthy();
+  });
+
+  it('has the outline’s « Sources » tab list the chapter’s references by kind, a paragraph that cites one a tap away', async () => {
+    const { answer } = await openChapter();
+    fireEvent.press(screen.getByTestId('outline-button'));
+    fireEvent.press(await screen.findByTestId('outline-tab-sources'));
+    expect(await screen.findByText('Codes')).toBeTruthy();
+    await answer();
+    expect(screen.getAllByTestId('chapter-source').map((e) => within(e).getAllByRole('text')[0].props.children)).toEqual(['C. douanes, art. 38', 'C. consom., art. L. 212-1']);
+    expect(screen.getByText('Aujourd’hui : C. consom., art. L. 411-1')).toBeTruthy();
+    const places = screen.getAllByRole('button', { name: /^Aller au paragraphe « Reste l’enjeu/ });
+    expect(places).toHaveLength(2);
+    fireEvent.press(places[0]);
+    await waitFor(() => expect(screen.queryByTestId('outline-sheet')).toBeNull());
   });
 });

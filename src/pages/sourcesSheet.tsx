@@ -22,14 +22,14 @@ export const NO_REFERENCE = 'Ce paragraphe ne cite aucun texte ni aucune décisi
 function Link({ reference, offline, colors }: { reference: Reference; offline: boolean; colors: SheetColors }): React.JSX.Element | null {
   const link = reference.link;
   if (link === undefined) return null;
-  if (offline) return <Text style={[styles.small, { color: colors.muted }]}>{NEEDS_CONNECTION}</Text>;
+  if (offline) return <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>{NEEDS_CONNECTION}</Text>;
   const label = `Texte officiel sur ${link.host}`;
   return (
     <OfficialLink
       url={link.url}
       label={label}
       accessibilityLabel={`${label} : ${reference.citation}`}
-      style={{ ...styles.link, color: colors.link }}
+      style={{ ...styles.link, color: colors.link, fontSize: colors.size(16), lineHeight: colors.size(24) }}
     />
   );
 }
@@ -37,18 +37,18 @@ function Link({ reference, offline, colors }: { reference: Reference; offline: b
 function Entry({ entry, offline, colors }: { entry: SourceEntry; offline: boolean; colors: SheetColors }): React.JSX.Element {
   return (
     <View style={[styles.entry, { borderColor: colors.border }]} testID="source-entry">
-      <Text style={[styles.name, { color: colors.text }]}>{entry.name}</Text>
+      <Text style={[styles.name, { color: colors.text }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>{entry.name}</Text>
       <Link reference={entry} offline={offline} colors={colors} />
       {entry.today === undefined ? null : (
         <View style={styles.today}>
-          <Text style={[styles.body, { color: colors.text }]}>
+          <Text style={[styles.body, { color: colors.text }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>
             <Text style={styles.todayLabel}>Aujourd’hui : </Text>
             {entry.today.name}
           </Text>
           <Link reference={entry.today} offline={offline} colors={colors} />
         </View>
       )}
-      <Text style={[styles.small, { color: colors.muted }]}>Version vérifiée : {frenchDate(entry.checked)}</Text>
+      <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>Version vérifiée : {frenchDate(entry.checked)}</Text>
     </View>
   );
 }
@@ -89,29 +89,24 @@ export function SourcesSheet({ chapter, block, paragraph, onClose }: SourcesShee
 
   let body: React.ReactNode;
   if (ledger.state === 'loading') body = null;
-  else if (ledger.rows === undefined) body = <Text style={[styles.body, { color: colors.muted }]}>{NOT_YET}</Text>;
-  else if (entries.length === 0) body = <Text style={[styles.body, { color: colors.muted }]}>{NO_REFERENCE}</Text>;
+  else if (ledger.rows === undefined) body = <Text style={[styles.body, { color: colors.muted }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>{NOT_YET}</Text>;
+  else if (entries.length === 0) body = <Text style={[styles.body, { color: colors.muted }, { fontSize: colors.size(16), lineHeight: colors.size(22) }]}>{NO_REFERENCE}</Text>;
   else body = entries.map((e) => <Entry key={e.key} entry={e} offline={offline} colors={colors} />);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={SHEET_TITLE}>
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Fermer les sources"
-          importantForAccessibility="no"
+          tabIndex={-1}
           testID="sources-scrim"
         />
-        <View
-          style={[styles.sheet, { backgroundColor: colors.surface }]}
-          role="dialog"
-          aria-modal
-          aria-label={SHEET_TITLE}
-          testID="sources-sheet"
-        >
+        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="sources-sheet">
           <View style={styles.header}>
-            <Text role="heading" style={[styles.title, { color: colors.text }]}>
+            <Text role="heading" style={[styles.title, { color: colors.text }, { fontSize: colors.size(20) }]}>
               {SHEET_TITLE}
             </Text>
             <Button onPress={onClose} textColor={colors.text} accessibilityLabel="Fermer">
@@ -125,7 +120,7 @@ export function SourcesSheet({ chapter, block, paragraph, onClose }: SourcesShee
             <Button mode="contained" onPress={copyCitation} icon={undefined}>
               {COPY_LABEL}
             </Button>
-            <Text style={[styles.small, styles.status, { color: colors.text }]} aria-live="polite" accessibilityLiveRegion="polite">
+            <Text style={[styles.small, styles.status, { color: colors.text }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]} aria-live="polite" accessibilityLiveRegion="polite">
               {copy === 'copied' ? COPIED : copy === 'failed' ? NOT_COPIED : ''}
             </Text>
           </View>

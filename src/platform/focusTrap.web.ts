@@ -1,6 +1,9 @@
-// Keeping the keyboard inside an open drawer: Tab and Shift+Tab cycle through
-// its entries, Escape asks to close it, and on closing the focus returns to
-// what had it before (the menu button).
+// Keeping the keyboard inside an open drawer or sheet: Tab and Shift+Tab
+// cycle through its entries, Escape asks to close it, and on closing the
+// focus returns to what had it before (the menu button). One opened by the
+// entry of another that closes at the same moment (the title bar's « Plus
+// d’actions » menu) finds the focus nowhere, its entry gone: it returns the
+// focus where the closing one would have (the menu's own button).
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 
@@ -10,6 +13,10 @@ export interface FocusTrapHandle {
   /** Its screen is on top again: focus goes back into the drawer. */
   unpause(): void;
 }
+
+// What the trap closed last would have given the focus back to, until the
+// end of the task in which it closed.
+let released: Element | null = null;
 
 export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEscape: () => void): FocusTrapHandle {
   const trap = useRef<FocusTrap | null>(null);
@@ -21,6 +28,8 @@ export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEsc
   useEffect(() => {
     const node = container.current as HTMLElement | null;
     if (!open || node === null) return;
+    const before = document.activeElement;
+    const returnTo = before === null || before === document.body ? released : before;
     const created = createFocusTrap(node, {
       // Each drawer on its own: closing the drawer of one page must not wake
       // the trap of an open drawer on a page beneath.
@@ -35,6 +44,7 @@ export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEsc
         return false;
       },
       fallbackFocus: node,
+      setReturnFocus: (previous) => (returnTo?.isConnected === true ? (returnTo as HTMLElement) : previous),
       // The panel is still sliding in: no scrolling towards it.
       preventScroll: true,
     });
@@ -43,6 +53,10 @@ export function useFocusTrap(container: RefObject<unknown>, open: boolean, onEsc
     return () => {
       trap.current = null;
       created.deactivate();
+      released = returnTo;
+      setTimeout(() => {
+        if (released === returnTo) released = null;
+      }, 0);
     };
   }, [container, open]);
 

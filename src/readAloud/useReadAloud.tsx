@@ -24,6 +24,13 @@ import type { Session } from './session';
 export const READ_ALOUD_LABEL = 'Lire à voix haute';
 export const NO_FRENCH_VOICE = 'Aucune voix française sur cet appareil';
 
+/**
+ * The height over the text, above the bar, that « Suivre la lecture » takes
+ * while it is offered (48 high, 12 above the bar): what else sits at the foot
+ * of the text goes above it.
+ */
+export const FOLLOW_SPACE = 60;
+
 /** A paragraph showing less than this of itself at the top is not the first on screen. */
 const LEAST_SHOWN = 40;
 
@@ -71,6 +78,8 @@ export interface ReadAloudOnPage {
   readonly reading: number | undefined;
   /** To be called when the reader scrolls the text by hand. */
   readonly onHandScroll: () => void;
+  /** Whether « Suivre la lecture » is offered over the foot of the text (FOLLOW_SPACE high). */
+  readonly offersFollow: boolean;
 }
 
 const IDLE: ReadAloudState = { status: 'stopped', block: undefined, progress: 0 };
@@ -228,5 +237,5 @@ export function useReadAloud(page: ReadAloudPage): ReadAloudOnPage {
       />
     );
 
-  return { action, bar, reading: active ? state.block : undefined, onHandScroll };
+  return { action, bar, reading: active ? state.block : undefined, onHandScroll, offersFollow: bar !== null && !following };
 }

@@ -2,9 +2,10 @@
 // About screen: the app's icon and name, then "Accueil", « Reprendre la
 // lecture » (when a reading position is stored: it names the chapter and
 // opens it at its place, by the tap rule of the screen that holds the
-// drawer), "Rechercher" and "A Propos", each pushing a new page with the
-// drawer left open underneath, and « Affichage », which opens the text size
-// and theme controls in place.
+// drawer), "Rechercher", « S'entraîner » (with how many questions are due
+// today), « Lexique » and "A Propos", each pushing a new page with the
+// drawer left open underneath, and « Affichage » before "A Propos", which
+// opens the text size and theme controls in place.
 import React, { useCallback, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -19,6 +20,8 @@ import { adClient } from '../platform/adClient';
 import { getConnectivity } from '../platform/connectivity';
 import { APP_ICON } from '../platform/appImages';
 import { Icon, type IconName } from '../platform/icons';
+import { useDueToday } from '../study/dueToday';
+import { plural } from '../study/session';
 import { useDrawerFocus } from './drawerFocus';
 import { useStack } from './routes';
 
@@ -35,8 +38,16 @@ export function MainDrawer({ visible, openChapter }: { visible: boolean; openCha
   const size = useFontSize();
   const navigation = useStack();
   const [displayOpen, setDisplayOpen] = useState(false);
+  const due = dueTodayText(useDueToday());
   const entries = PAGE_ENTRIES.map((entry) => (
-    <Entry key={entry.page} title={entry.title} icon={entry.icon} onPress={() => navigation.push(entry.page)} testID={entry.testID} />
+    <Entry
+      key={entry.page}
+      title={entry.title}
+      description={entry.page === 'Practice' ? due : undefined}
+      icon={entry.icon}
+      onPress={() => navigation.push(entry.page)}
+      testID={entry.testID}
+    />
   ));
   // A closed drawer stays mounted off screen: keep it away from screen
   // readers and out of the keyboard's reach.
@@ -67,7 +78,7 @@ export function MainDrawer({ visible, openChapter }: { visible: boolean; openCha
       </View>
       {entries.slice(0, 1)}
       <ResumeEntry openChapter={openChapter} />
-      {entries.slice(1, 2)}
+      {entries.slice(1, DISPLAY_AT)}
       <Entry
         title={DISPLAY_TITLE}
         icon="format-size"
@@ -76,7 +87,7 @@ export function MainDrawer({ visible, openChapter }: { visible: boolean; openCha
         testID="drawer-affichage"
       />
       {displayOpen ? <DisplayControls /> : null}
-      {entries.slice(2)}
+      {entries.slice(DISPLAY_AT)}
       <PrivacyOptionsEntry />
       </ScrollView>
     </View>
@@ -84,11 +95,22 @@ export function MainDrawer({ visible, openChapter }: { visible: boolean; openCha
 }
 
 /** The entries that push a page, in their order. */
-const PAGE_ENTRIES: readonly { title: string; icon: IconName; page: 'Home' | 'Search' | 'About'; testID: string }[] = [
+const PAGE_ENTRIES: readonly { title: string; icon: IconName; page: 'Home' | 'Search' | 'Practice' | 'Lexicon' | 'About'; testID: string }[] = [
   { title: 'Accueil', icon: 'home', page: 'Home', testID: 'drawer-accueil' },
   { title: 'Rechercher', icon: 'magnify', page: 'Search', testID: 'drawer-rechercher' },
+  { title: 'S’entraîner', icon: 'school', page: 'Practice', testID: 'drawer-entrainer' },
+  { title: 'Lexique', icon: 'menu-book', page: 'Lexicon', testID: 'drawer-lexique' },
   { title: 'A Propos', icon: 'font-download-rounded', page: 'About', testID: 'drawer-a-propos' },
 ];
+
+/** « Affichage » comes just before "A Propos". */
+const DISPLAY_AT = PAGE_ENTRIES.findIndex((entry) => entry.page === 'About');
+
+/** Under « S'entraîner »: how many questions are due by the end of the day, when some are. */
+function dueTodayText(count: number): string | undefined {
+  if (count === 0) return undefined;
+  return `${plural(count, 'question')} à revoir aujourd’hui`;
+}
 
 export const DISPLAY_TITLE = 'Affichage';
 

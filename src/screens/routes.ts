@@ -9,7 +9,12 @@ export type RootStackParamList = {
   Home: undefined;
   About: undefined;
   Search: undefined;
+  Practice: PracticeParams;
+  Lexicon: undefined;
 } & Record<ChapterScreen, ChapterParams>;
+
+/** « S'entraîner » opened on one chapter (from its outline) starts that chapter's session. */
+export type PracticeParams = { readonly chapter?: ChapterScreen } | undefined;
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -4,9 +4,10 @@
 // order), each with a snippet where the matched words are in bold. A result
 // opens its chapter at the first matched word, the words marked, by the
 // index's rule: offline, the toast and nothing opens. A query with no word to
-// look for says why. Escape clears the field, then closes the page; coming
-// back from a result's chapter, the keyboard is on that result again. No ad
-// on this page.
+// look for says why. A query that names a term or an acronym of the glossary
+// shows its entry first, above the results. Escape clears the field, then
+// closes the page; coming back from a result's chapter, the keyboard is on
+// that result again. No ad on this page.
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useConnectionWatcher } from '../connection/connectionWatcher';
@@ -31,6 +32,8 @@ import {
 } from '../search/courseSearch';
 import { findParams } from '../search/matchPlaces';
 import { snippet } from '../search/snippet';
+import { useRetried } from '../useRetried';
+import { GlossaryHits } from './glossaryHits';
 import { useStack } from './routes';
 
 // Made once the index is on screen (see searchRoute.tsx).
@@ -47,30 +50,7 @@ const ORDERS: readonly { order: ResultOrder; label: string }[] = [
 
 /** The course's index, as soon as it is made (tried again while a chapter's text cannot be fetched). */
 function useCourseIndex(): CourseIndex | undefined {
-  const [index, setIndex] = useState(builtCourseIndex);
-  useEffect(() => {
-    if (index !== undefined) return;
-    let live = true;
-    let failures = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (): void => {
-      courseIndex().then(
-        (made) => {
-          if (live) setIndex(made);
-        },
-        () => {
-          failures += 1;
-          if (live) timer = setTimeout(attempt, Math.min(5000, 500 * failures));
-        },
-      );
-    };
-    attempt();
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [index]);
-  return index;
+  return useRetried(builtCourseIndex, courseIndex);
 }
 
 interface Answer {
@@ -252,7 +232,13 @@ const Results = React.memo(function Results({
 }) {
   const { theme, size } = usePageLook();
   const sections = useMemo(() => answer.groups.map((g) => ({ key: g.screen, title: g.title, group: g, data: g.hits })), [answer]);
-  if (sections.length === 0) return <Text style={[styles.note, { color: theme.muted, fontSize: size(18) }]}>{NO_RESULT}</Text>;
+  if (sections.length === 0)
+    return (
+      <View>
+        <GlossaryHits query={answer.query} />
+        <Text style={[styles.note, { color: theme.muted, fontSize: size(18) }]}>{NO_RESULT}</Text>
+      </View>
+    );
   return (
     <SectionList
       // A new list for each answer: the list reads its sections through its
@@ -264,6 +250,7 @@ const Results = React.memo(function Results({
       keyExtractor={(hit) => String(hit.id)}
       ListHeaderComponent={
         <View style={styles.head}>
+          <GlossaryHits query={answer.query} />
           <Text style={[styles.count, { color: theme.text, fontSize: size(16) }]} accessibilityLiveRegion="polite" testID="search-count">
             {countText(answer.groups)}
           </Text>

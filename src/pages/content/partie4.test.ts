@@ -22,4 +22,4 @@ describeChapter('PARTIE IV : Le calcul de la valeur en douane', partie4Blocks, [
   ['TextBlock', 'Body', WRITTEN],
 ]);
 
-describeQuestions('partie4', partie4Blocks, questions);
+describeQuestions('partie4', partie4Blocks, questions, { citedSources: true });

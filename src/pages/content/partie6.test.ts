@@ -26,4 +26,4 @@ describeChapter('PARTIE VI : Les Intermédiaires dans un contrat international',
   ['TextBlock', 'Body', WRITTEN],
 ]);
 
-describeQuestions('partie6', partie6Blocks, questions);
+describeQuestions('partie6', partie6Blocks, questions, { citedSources: true });

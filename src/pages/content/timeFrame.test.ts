@@ -5,7 +5,7 @@
 // douanes de l’Union, … ». A sentence that cites an article of the Community
 // code or its implementing provisions says where that rule stands today.
 import type { Block } from '../blocks';
-import { CHAPTERS, type ChapterScreen } from '../chapters';
+import { CHAPTERS } from '../chapters';
 import { undatedCommunityCitations } from './communityEra';
 
 // The opening of a sentence, up to its first comma or colon, that dates a change.
@@ -47,13 +47,6 @@ describe('a paragraph that ends with a dated « Depuis » sentence', () => {
   });
 });
 
-describe.each(CHAPTERS.map((c) => [c.title, c] as const))('%s', (_title, chapter) => {
-  it('ends no written paragraph with a dated « Depuis » sentence', async () => {
-    const faults = writtenTexts(await chapter.load()).filter(endsWithDatedDepuis).map(lastSentence);
-    expect(faults).toEqual([]);
-  });
-});
-
 describe('a sentence citing a Community-era article', () => {
   it.each([
     ['no state today', 'Le perfectionnement passif (articles 145 et suivants du code des douanes communautaire) est le régime inverse du perfectionnement actif.'],
@@ -74,12 +67,13 @@ describe('a sentence citing a Community-era article', () => {
   });
 });
 
-// The chapters whose sentences of the Community era do not all say yet where
-// the rule stands today (the check is expected to fail on them).
-const STILL_UNDATED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([]);
-
 describe.each(CHAPTERS.map((c) => [c.title, c] as const))('%s', (_title, chapter) => {
-  (STILL_UNDATED.has(chapter.screen) ? it.failing : it)('says where each Community-era article it cites stands today', async () => {
+  it('ends no written paragraph with a dated « Depuis » sentence', async () => {
+    const faults = writtenTexts(await chapter.load()).filter(endsWithDatedDepuis).map(lastSentence);
+    expect(faults).toEqual([]);
+  });
+
+  it('says where each Community-era article it cites stands today', async () => {
     const faults = writtenTexts(await chapter.load()).flatMap(undatedCommunityCitations);
     expect(faults).toEqual([]);
   });

@@ -3,7 +3,9 @@
 import { DISPLAY_ACTION } from './displayAction';
 import type { OutlineAction, OutlineTab } from './outlineTypes';
 import { PLAN_TAB } from './planTab';
+import { PRACTICE_ACTION } from './practiceAction';
+import { SOURCES_TAB } from './sourcesTab';
 
-export const OUTLINE_TABS: readonly OutlineTab[] = [PLAN_TAB];
+export const OUTLINE_TABS: readonly OutlineTab[] = [PLAN_TAB, SOURCES_TAB];
 
-export const OUTLINE_ACTIONS: readonly OutlineAction[] = [DISPLAY_ACTION];
+export const OUTLINE_ACTIONS: readonly OutlineAction[] = [PRACTICE_ACTION, DISPLAY_ACTION];

@@ -6,6 +6,7 @@ import type React from 'react';
 import type { Block } from '../blocks';
 import type { Chapter } from '../chapters';
 import type { IconName } from '../../platform/icons';
+import type { StackNavigation } from '../../screens/routes';
 
 export interface OutlineContext {
   readonly chapter: Chapter;
@@ -19,6 +20,8 @@ export interface OutlineContext {
   goToBlock(block: number): void;
   /** Closes the sheet; the focus goes back to the button that opened it. */
   close(): void;
+  /** The stack the chapter page is on, for an action that opens another page. */
+  readonly navigation: StackNavigation;
 }
 
 export interface OutlineTab {

@@ -1,7 +1,7 @@
 // Shared checks for a chapter's self-test questions: used by the chapter's test.
 import type { Block } from '../blocks';
 import type { Question } from '../content/questions/types';
-import { findReferences, plainSpaces } from '../content/sources/references';
+import { containsWords, findReferences, plainSpaces } from '../content/sources/references';
 
 function isWritten(block: Block | undefined): boolean {
   if (!block) return false;
@@ -21,7 +21,8 @@ function writtenText(block: Block | undefined): string {
  * the chapter, with sources, and every choice question with one right option
  * among three or four. With `citedSources`, each source must also be a
  * reference one of its paragraphs cites, as the paragraph writes it (the form
- * the sources ledger keeps its rows in).
+ * the sources ledger keeps its rows in); a text cited by its name alone, with
+ * no number to find, must stand word for word in one of its paragraphs.
  */
 export function describeQuestions(
   file: string,
@@ -50,8 +51,11 @@ export function describeQuestions(
 
     if (citedSources) {
       it.each(questions.map((q) => [q.id, q] as const))('%s takes its sources from what its paragraphs cite', (_id, q) => {
-        const cited = q.blocks.flatMap((n) => findReferences(writtenText(blocks[n - 1])).map((r) => r.text));
-        expect(q.sources.filter((s) => !cited.includes(plainSpaces(s)))).toEqual([]);
+        const paragraphs = q.blocks.map((n) => writtenText(blocks[n - 1]));
+        const cited = paragraphs.flatMap((text) => findReferences(text).map((r) => r.text));
+        // A text cited by its name alone (« Incoterms 2020 », a convention) has no number to find: it must stand in a paragraph word for word.
+        const byName = (source: string) => findReferences(source).length === 0 && paragraphs.some((text) => containsWords(text, source));
+        expect(q.sources.filter((s) => !cited.includes(plainSpaces(s)) && !byName(s))).toEqual([]);
       });
     }
   });

@@ -35,7 +35,7 @@ export const questions: readonly Question[] = [
     answer:
       'Les droits de douane sont des ressources propres traditionnelles de l’Union : la douane les encaisse et les reverse au budget de l’Union après déduction d’une part conservée au titre des frais de perception. Cette part est aujourd’hui de 25 % des montants, selon l’article 9 de la décision (UE, Euratom) 2020/2053 du Conseil du 14 décembre 2020, qui régit aujourd’hui les ressources propres.',
     blocks: [6],
-    sources: ['article 9 de la décision 2020/2053'],
+    sources: ['décision (UE, Euratom) 2020/2053', 'article 9 de la décision 2020/2053'],
   },
   {
     id: 'introduction-04',
@@ -98,7 +98,7 @@ export const questions: readonly Question[] = [
     prompt:
       'En 2027, une société française assujettie à la TVA importe de Chine des pièces détachées soumises à un droit de douane. À qui reviennent le droit de douane et la TVA à l’importation, et comment cette TVA est-elle acquittée ?',
     answer:
-      'Le droit de douane est une ressource propre traditionnelle de l’Union : la douane l’encaisse et le reverse au budget de l’Union, en conservant 25 % au titre des frais de perception (article 9 de la décision 2020/2053). La TVA à l’importation est une recette de l’État, non de l’Union. Assujettie identifiée à la TVA en France, la société l’autoliquide sur sa déclaration de TVA, ce qui est la règle depuis le 1er janvier 2022 (article 1695 du code général des impôts).',
+      'Le droit de douane est une ressource propre traditionnelle de l’Union : la douane l’encaisse et le reverse au budget de l’Union, en conservant 25 % au titre des frais de perception (article 9 de la décision 2020/2053). La TVA à l’importation est une recette de l’État, non de l’Union. Assujettie identifiée à la TVA en France, la société l’autoliquide sur sa déclaration de TVA, ce qui est la règle depuis le 1er janvier 2022 (article 1695 du code général des impôts ; depuis le 1er septembre 2026, la TVA est régie par le code des impositions sur les biens et services).',
     blocks: [6, 22],
     sources: ['article 9 de la décision 2020/2053', 'article 1695 du code général des impôts'],
   },

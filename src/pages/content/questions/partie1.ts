@@ -34,7 +34,7 @@ export const questions: readonly Question[] = [
     answer:
       'L’ancien article 60, qui posait le droit de visite sans l’encadrer, a été déclaré contraire à la Constitution (décision n° 2022-1010 QPC du 22 septembre 2022). La loi n° 2023-610 du 18 juillet 2023 l’a remplacé par les articles 60 à 60-10 : la visite est possible à toute heure dans les lieux exposés à la fraude, comme le rayon des douanes porté à quarante kilomètres, les bureaux de douane, les ports, aéroports et gares ouverts au trafic international, et ailleurs dans des conditions plus restrictives. L’article 64 régit la visite domiciliaire, qui exige une ordonnance du juge.',
     blocks: [19],
-    sources: ['articles 60 à 60-10', 'loi n° 2023-610 du 18 juillet 2023'],
+    sources: ['décision n° 2022-1010 QPC du 22 septembre 2022', 'articles 60 à 60-10', 'loi n° 2023-610 du 18 juillet 2023'],
   },
   {
     id: 'partie1-04',

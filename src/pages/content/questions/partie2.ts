@@ -8,7 +8,7 @@ export const questions: readonly Question[] = [
     answer:
       'Le principe, posé par l’article 112-1 du code pénal, a valeur constitutionnelle (décision n° 80-127 DC du 20 janvier 1981, sur l’article 8 de la Déclaration de 1789) et figure à l’article 49, paragraphe 1, de la charte des droits fondamentaux de l’Union. Après l’avoir longtemps limité en matière économique, fiscale et douanière, la chambre criminelle l’applique aux infractions douanières : sauf disposition contraire expresse, la loi nouvelle qui abroge l’incrimination ou comporte des dispositions plus douces régit les faits non définitivement jugés, et l’abrogation du texte réglementaire support des poursuites vaut disposition plus douce (arrêt du 25 janvier 1988, n° 86-93104). La Cour de justice en a marqué la limite : les fausses déclarations qui ont permis d’obtenir des restitutions à l’exportation restent punissables lorsque la réglementation, modifiée après les faits, rend les marchandises éligibles, car ce changement des critères ne remet en question ni la qualification pénale des faits ni la peine (arrêt du 7 août 2018, Clergeau e.a., C-115/17).',
     blocks: [26],
-    sources: ['article 112-1 du code pénal', 'n° 86-93104', 'C-115/17'],
+    sources: ['article 112-1 du code pénal', 'décision n° 80-127 DC du 20 janvier 1981', 'n° 86-93104', 'C-115/17'],
   },
   {
     id: 'partie2-02',

@@ -24,7 +24,7 @@ export const questions: readonly Question[] = [
     answer:
       'Les trois premiers cas sont ceux où, selon l’article 136, paragraphe 4, du règlement d’exécution (UE) 2015/2447, la redevance versée à un tiers est une condition de la vente : elle est alors ajoutée au prix. La somme versée pour le seul droit de distribuer ou de revendre les marchandises n’est pas ajoutée lorsque son paiement ne conditionne pas la vente à l’exportation (article 72, g), du code des douanes de l’Union). Sous le code communautaire, seul le premier cas faisait d’une redevance versée à un tiers une condition de la vente.',
     blocks: [3],
-    sources: ['article 136, paragraphe 4, du règlement d’exécution (UE) 2015/2447', 'article 72, g), du code des douanes de l’Union'],
+    sources: ['article 136, paragraphe 4, du règlement d’exécution (UE) 2015/2447', 'article 72, g)'],
   },
   {
     id: 'partie4-03',
@@ -32,9 +32,9 @@ export const questions: readonly Question[] = [
     prompt:
       'Une société lyonnaise achète une machine « départ usine » à un fabricant chinois. La facture distingue : prix de la machine, 100 000 euros ; transport jusqu’au port du Havre, où la machine est débarquée, 5 000 euros ; transport du Havre à Lyon, 1 000 euros ; montage à Lyon après l’importation, 8 000 euros ; intérêts d’un crédit écrit consenti par le vendeur au taux du marché, 2 000 euros. Quelle est la valeur en douane ?',
     answer:
-      'La valeur en douane est de 105 000 euros. Au prix de la machine s’ajoute le transport jusqu’au lieu d’introduction dans le territoire douanier, même si l’acheteur a acheté départ usine (article 71 du code des douanes de l’Union) : la valeur en douane est une valeur rendue à la frontière. Le transport après l’arrivée au Havre, le montage après l’importation et les intérêts d’un accord de financement écrit, à un taux qui n’excède pas le niveau couramment pratiqué, n’y entrent pas (article 72 du code des douanes de l’Union, ancien article 33 du code communautaire).',
+      'La valeur en douane est de 105 000 euros. Au prix de la machine s’ajoute le transport jusqu’au lieu d’introduction dans le territoire douanier, même si l’acheteur a acheté départ usine (article 71, paragraphe 1, e), du code des douanes de l’Union) : la valeur en douane est une valeur rendue à la frontière. Le transport après l’arrivée au Havre, le montage après l’importation et les intérêts d’un accord de financement écrit, à un taux qui n’excède pas le niveau couramment pratiqué, n’y entrent pas (article 72 du code des douanes de l’Union, ancien article 33 du code communautaire).',
     blocks: [3, 5],
-    sources: ['article 71 du code des douanes de l’Union', 'article 72 du code des douanes de l’Union'],
+    sources: ['article 71, paragraphe 1, e)', 'article 72 du code des douanes de l’Union'],
   },
   {
     id: 'partie4-04',
@@ -59,7 +59,7 @@ export const questions: readonly Question[] = [
     answer:
       'La méthode du dernier recours (article 74, paragraphe 3, du code des douanes de l’Union) détermine la valeur par des moyens raisonnables compatibles avec les principes de l’accord sur la valeur, sur la base des données disponibles dans l’Union. Les trois autres bases sont expressément interdites par l’article 144, paragraphe 2, du règlement d’exécution (UE) 2015/2447, qui reprend la liste de l’ancien article 31 du code communautaire.',
     blocks: [7],
-    sources: ['article 74 du code des douanes de l’Union', 'article 144, paragraphe 2, du règlement d’exécution (UE) 2015/2447'],
+    sources: ['article 74, paragraphe 3', 'article 144, paragraphe 2'],
   },
   {
     id: 'partie4-06',
@@ -90,8 +90,8 @@ export const questions: readonly Question[] = [
     blocks: [16],
     sources: [
       'article 38 du code des douanes',
-      'article 410, 2, d), du code des douanes',
-      'article L. 411-1 du code de la consommation',
+      'article 410, 2, d)',
+      'article L. 411-1',
       'règlement (UE) 2019/1020',
     ],
   },

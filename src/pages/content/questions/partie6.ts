@@ -16,7 +16,7 @@ export const questions: readonly Question[] = [
     prompt:
       'Un transitaire réceptionne au Havre, pour le compte d’un importateur, un conteneur plombé et scellé par l’expéditeur, acheminé ensuite par route jusqu’à Rouen. Le destinataire découvre à l’ouverture que la moitié de la marchandise est avariée ; le transitaire n’avait pris aucune réserve. L’importateur refuse de payer sa facture. Qu’en est-il ?',
     answer:
-      'Le transitaire qui réceptionne doit vérifier la marchandise et prendre contre le transporteur des réserves précises et motivées dans les délais propres à chaque mode de transport (en transport routier intérieur, trois jours non compris les jours fériés, article L. 133-3 du code de commerce) ; faute de réserves, il engage en principe sa responsabilité envers son client. Pour un conteneur plombé, il ne peut toutefois contrôler que l’état extérieur du conteneur et l’intégrité des scellés : il ne répond pas d’un dommage intérieur qu’il n’avait pas les moyens de vérifier ; s’il a un doute, il lui appartient de demander l’ouverture du conteneur en présence du transporteur ou une expertise contradictoire. Tant qu’il n’est pas payé des sommes dues à raison de ces marchandises, il peut les retenir (article 2286 du code civil).',
+      'Le transitaire qui réceptionne doit vérifier la marchandise et prendre contre le transporteur des réserves précises et motivées dans les délais propres à chaque mode de transport (en transport routier intérieur, trois jours non compris les jours fériés, article L. 133-3 du code de commerce) ; faute de réserves, il engage en principe sa responsabilité envers son client. Pour un conteneur plombé, il ne peut toutefois contrôler que l’état extérieur du conteneur et l’intégrité des scellés : sauf anomalie visible de ceux-ci, qui l’aurait obligé à prendre des réserves ou à demander l’ouverture du conteneur en présence du transporteur, il ne répond pas d’un dommage intérieur qu’il n’avait pas les moyens de vérifier, et l’importateur ne peut refuser de le payer pour ce motif. Le transitaire ne peut plus, en revanche, retenir les marchandises : le droit de rétention (article 2286 du code civil) suppose qu’il les détienne encore, et elles ont été livrées ; il lui reste l’action en paiement.',
     blocks: [3],
     sources: ['article L. 133-3 du code de commerce', 'article 2286 du code civil'],
   },
@@ -53,7 +53,7 @@ export const questions: readonly Question[] = [
     answer:
       'En représentation directe, l’importateur est déclarant et débiteur des droits ; il l’est aussi comme personne qui a fourni pour la déclaration des données qu’elle savait fausses (article 77, paragraphe 3, du code des douanes de l’Union). Sur le plan répressif, le signataire de la déclaration répond de ses inexactitudes, sauf son recours contre son commettant, et le commettant dont les instructions ont été suivies encourt les mêmes peines (article 395 du code des douanes) ; les peines d’emprisonnement ne frappent le représentant qu’en cas de faute personnelle (article 396). Le représentant peut invoquer sa bonne foi s’il a accompli les vérifications normales de sa profession sans rien qui lui permette de soupçonner la fraude, mais les juges l’apprécient plus sévèrement que pour un importateur occasionnel.',
     blocks: [8, 9],
-    sources: ['article 77, paragraphe 3, du code des douanes de l’Union', 'article 395 du code des douanes', 'article 396 du code des douanes'],
+    sources: ['article 77, paragraphe 3, du code des douanes de l’Union', 'article 395 du code des douanes', 'article 396'],
   },
   {
     id: 'partie6-06',
@@ -75,7 +75,7 @@ export const questions: readonly Question[] = [
     id: 'partie6-07',
     kind: 'cas',
     prompt:
-      'Un importateur demande à son représentant en douane de déclarer comme originaires de Turquie, pour obtenir la préférence, des marchandises dont les documents montrent qu’elles ont été fabriquées en Chine. Comment le représentant doit-il réagir ?',
+      'Un importateur demande à son représentant en douane de déclarer comme originaires de Corée du Sud, pour obtenir la préférence de l’accord de libre-échange conclu avec l’Union, des marchandises dont les documents montrent qu’elles ont été fabriquées en Chine. Comment le représentant doit-il réagir ?',
     answer:
       'Mandataire, le représentant exécute les instructions de son client, mais il ne peut suivre des instructions qui conduiraient à une fausse déclaration d’origine : il doit avertir son client et solliciter de nouvelles instructions. Si le client maintient sa demande, il doit refuser l’opération, car il répond personnellement, comme signataire, de la déclaration qu’il dépose. Il doit d’ailleurs contrôler les justificatifs d’origine avant de revendiquer une préférence, et indiquer à la douane s’il agit en représentation directe ou indirecte, en pouvant prouver son habilitation (article 19 du code des douanes de l’Union).',
     blocks: [14, 15],
@@ -89,10 +89,10 @@ export const questions: readonly Question[] = [
       'Le report de paiement, accordé moyennant une garantie (article 110 du code des douanes de l’Union), est de trente jours (article 111 du code des douanes de l’Union, ancien article 227 du code communautaire) ; sans report, le redevable paie dans le délai fixé par la douane, dix jours au plus après la notification de la dette. Le représentant qui a acquitté des droits pour le compte d’un tiers est subrogé au privilège de la douane (article 381 du code des douanes). S’il agit en son nom propre, notamment en représentation indirecte, il a en outre le privilège du commissionnaire sur la valeur des marchandises et sur les documents (article L. 132-2 du code de commerce) ; s’il déclare au nom de son client, il peut retenir les marchandises qu’il détient tant qu’il n’est pas payé (article 2286 du code civil).',
     blocks: [16, 17],
     sources: [
-      'article 110 du code des douanes de l’Union',
+      'article 110',
       'article 111 du code des douanes de l’Union',
       'article 381 du code des douanes',
-      'article L. 132-2 du code de commerce',
+      'article L. 132-2',
     ],
   },
   {

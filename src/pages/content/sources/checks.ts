@@ -8,6 +8,8 @@ import { checks as partie3 } from './partie3.checks';
 import { checks as partie4 } from './partie4.checks';
 import { checks as partie5 } from './partie5.checks';
 import { checks as partie6 } from './partie6.checks';
+import { checks as partie7 } from './partie7.checks';
+import { checks as partie8 } from './partie8.checks';
 import type { ChapterChecks } from './types';
 
 /** The ledger's files of each chapter: `<file>.ts`, `<file>.checks.ts` and `<file>.md`. */
@@ -31,4 +33,6 @@ export const CHAPTER_CHECKS: Partial<Record<ChapterScreen, ChapterChecks>> = {
   PageCinq: partie4,
   PageSix: partie5,
   PageSept: partie6,
+  PageHuit: partie7,
+  PageNeuf: partie8,
 };

@@ -67,7 +67,7 @@ function named(source: string): Ref[] | undefined {
   for (const found of all) {
     if (found.kind !== 'article' && inArticle(found)) continue;
     const parts = articleParts(found);
-    const ruling = Object.entries(RULINGS as Record<string, Ruling>).find(([, r]) => [r.number, ...(r.joined ?? [])].some((n) => found.text.endsWith(n)));
+    const ruling = Object.entries(RULINGS as Record<string, Ruling>).find(([, r]) => [r.number, ...(r.joined ?? [])].some((n) => containsWords(found.text, n)));
     const act = found.kind === 'eu act' ? actNamed(found.text) : undefined;
     if (parts !== undefined && found.named !== undefined) refs.push({ text: found.named, article: parts.article, ...(parts.detail === undefined ? {} : { detail: parts.detail }) });
     else if (ruling !== undefined) refs.push({ ruling: ruling[0] });

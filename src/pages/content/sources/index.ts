@@ -1,7 +1,6 @@
 // Each chapter's ledger rows, fetched on demand like the chapter texts (in
 // the browser, a chunk of their own, asked for the first time a reader opens
-// a paragraph's sources or the chapter's). A chapter whose ledger is still
-// kept in markdown only has no rows here yet.
+// a paragraph's sources or the chapter's).
 import type { ChapterScreen } from '../../chapters';
 import type { LedgerRow } from './types';
 
@@ -13,6 +12,8 @@ const LOADERS: Partial<Record<ChapterScreen, () => Promise<readonly LedgerRow[]>
   PageCinq: () => import('./partie4').then((m) => m.rows),
   PageSix: () => import('./partie5').then((m) => m.rows),
   PageSept: () => import('./partie6').then((m) => m.rows),
+  PageHuit: () => import('./partie7').then((m) => m.rows),
+  PageNeuf: () => import('./partie8').then((m) => m.rows),
 };
 
 /** The chapters whose ledger is data. */

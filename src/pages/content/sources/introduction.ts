@@ -1,7 +1,7 @@
 // The Introduction: every reference of its written paragraphs, block by
 // block. The checkers' notes on each are in `introduction.checks.ts`;
 // `introduction.md` is made from both.
-import { art, row, whole } from './texts';
+import { art, row, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.

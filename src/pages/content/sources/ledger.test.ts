@@ -10,15 +10,14 @@ import { courDeCassation, curia, eurLex, legifrance, type OfficialLink } from '.
 import { ledgerMarkdown } from './markdown';
 import { entryOf, referenceOf } from './present';
 import { findReferences, plainSpaces } from './references';
-import { ARTICLE_IDS, RULINGS, TEXTS, art, ruling, whole } from './texts';
+import { ARTICLE_IDS, RULINGS, TEXTS } from './texts';
+import { art, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The chapters whose ledger is still kept in markdown only: their
 // completeness check is expected to fail until they are converted.
-const NOT_CONVERTED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([
-  'PageHuit',
-  'PageNeuf',
-]);
+// None is left; a chapter added in markdown would be listed here.
+const NOT_CONVERTED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([]);
 
 const OFFICIAL_HOSTS = new Set(['www.legifrance.gouv.fr', 'eur-lex.europa.eu', 'curia.europa.eu', 'www.courdecassation.fr']);
 
@@ -79,6 +78,9 @@ describe('the references a paragraph gives', () => {
     ['letters and numerals in article numbers', 'article L. 212-1 ; article 181 bis ; articles 150 VI et suivants ; article VII du GATT', ['article L. 212-1', 'article 181 bis', 'articles 150 VI et suivants', 'article VII du GATT']],
     ['EU acts', 'le règlement (CEE) n° 2913/92, la directive 91/680/CEE et le règlement d’exécution (UE) 2015/2447', ['règlement (CEE) n° 2913/92', 'directive 91/680/CEE', 'règlement d’exécution (UE) 2015/2447']],
     ['cases and appeals', 'Brother, C-26/88 ; Dassonville, affaire 8/74 ; Van Gend en Loos (26/62) ; Cass. crim., n° 10-80.895', ['C-26/88', 'affaire 8/74', '26/62', 'n° 10-80.895']],
+    ['several paragraphs of an article, each with its point', 'l’article 76, paragraphes 1, c), et 3, du code des douanes communautaire ; (article 211, paragraphes 3 et 4, a))', ['article 76, paragraphes 1, c), et 3, du code des douanes communautaire', 'article 211, paragraphes 3 et 4, a)']],
+    ['an act of two institutions, alone and after an article', 'la décision (UE, Euratom) 2020/2053 du Conseil ; l’article 2 de la décision (UE, Euratom) 2020/2053', ['décision (UE, Euratom) 2020/2053', 'article 2 de la décision (UE, Euratom) 2020/2053', 'décision (UE, Euratom) 2020/2053']],
+    ['decisions of the Conseil constitutionnel', '(décision n° 80-127 DC du 20 janvier 1981) ; la décision n° 2022-1010 QPC a censuré ; (n° 2016-537 QPC)', ['décision n° 80-127 DC du 20 janvier 1981', 'décision n° 2022-1010 QPC', 'n° 2016-537 QPC']],
     ['statutes and decrees by number or date', 'la loi n° 66-1008 du 28 décembre 1966, les décrets du 9 septembre 1939 et la loi de finances (n° 61-1396)', ['loi n° 66-1008 du 28 décembre 1966', 'décrets du 9 septembre 1939', 'n° 61-1396']],
   ])('finds %s', (_what, paragraph, expected) => {
     expect(findReferences(paragraph).map((f) => f.text)).toEqual(expected);
@@ -138,11 +140,17 @@ describe('a ledger held against its chapter', () => {
     expect(questionSourceFaults(complete, { blocks: [1], sources: [source] })).toEqual([source]);
   });
 
-  it('takes a question’s source that names a ruling by its parties or a joined case, or an act by its number', () => {
-    const rows: LedgerRow[] = [row('C-267/91', ruling('keck')), row('règlement (CE) n° 116/2009', whole('r116_2009'))];
-    const sources = ['arrêt Keck et Mithouard (C-267/91 et C-268/91)', 'Keck et Mithouard, 24 novembre 1993', 'règlement (CE) n° 116/2009 du 18 décembre 2008'];
+  it('takes a question’s source that names a ruling by its parties, a joined case or its number, or an act by its number', () => {
+    const rows: LedgerRow[] = [
+      row('C-267/91', ruling('keck')),
+      row('règlement (CE) n° 116/2009', whole('r116_2009')),
+      row('décision n° 80-127 DC du 20 janvier 1981', ruling('dc80_127')),
+      row('décision (UE, Euratom) 2020/2053', whole('dec2020_2053')),
+    ];
+    const sources = ['arrêt Keck et Mithouard (C-267/91 et C-268/91)', 'Keck et Mithouard, 24 novembre 1993', 'règlement (CE) n° 116/2009 du 18 décembre 2008', 'n° 80-127 DC', 'décision 2020/2053'];
     expect(questionSourceFaults(rows, { blocks: [2], sources })).toEqual([]);
-    expect(questionSourceFaults(rows, { blocks: [2], sources: ['arrêt Dassonville (8/74)', 'règlement (CE) n° 1889/2005'] })).toEqual(['arrêt Dassonville (8/74)', 'règlement (CE) n° 1889/2005']);
+    const others = ['arrêt Dassonville (8/74)', 'règlement (CE) n° 1889/2005', 'décision n° 80-12 DC', 'décision n° 2022-1010 QPC'];
+    expect(questionSourceFaults(rows, { blocks: [2], sources: others })).toEqual(others);
   });
 
   it('takes « article 2 » for a reference of its own beside « article 29 »', () => {

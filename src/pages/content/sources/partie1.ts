@@ -1,7 +1,7 @@
 // PARTIE I « Le droit douanier Français »: every reference of its written
 // paragraphs, block by block. The checkers' notes on each are in
 // `partie1.checks.ts`; `partie1.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.

@@ -1,7 +1,7 @@
 // PARTIE II « Les Sources du Sorvanelle »: every reference of its written
 // paragraphs, block by block. The checkers' notes on each are in
 // `partie2.checks.ts`; `partie2.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, in it, and at its second reading.

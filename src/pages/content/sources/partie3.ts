@@ -2,7 +2,7 @@
 // 54–107 in `../partie3b.ts`): every reference of its written paragraphs,
 // block by block. The checkers' notes on each are in `partie3.checks.ts`;
 // `partie3.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.
@@ -135,6 +135,7 @@ export const rows: readonly LedgerRow[] = [
   row(90, 'règlement (UE) n° 978/2012', whole('r978_2012'), THIRD),
 
   row(92, 'article 426 du code des douanes', art('douanes', '426'), SECOND),
+  row(92, 'article 414-2', art('douanes', '414-2'), THIRD),
 
   row(93, 'affaires jointes C-153/94 et C-204/94', ruling('faroeSeafood'), SECOND),
   row(93, 'article 119 du code des douanes de l’Union', art('cdu', '119'), THIRD),
@@ -162,6 +163,9 @@ export const rows: readonly LedgerRow[] = [
   row(102, 'règlement (CEE) n° 1224/80', whole('r1224_80'), SECOND),
   row(102, 'article 29 du code des douanes communautaire', art('cdc', '29'), SECOND, art('cdu', '70')),
   row(102, 'article 70 du code des douanes de l’Union', art('cdu', '70'), SECOND),
+
+  row(103, 'article 163 du règlement (CEE) n° 2454/93', art('dac', '163'), THIRD, art('ria', '137')),
+  row(103, 'article 137 du règlement d’exécution (UE) 2015/2447', art('ria', '137'), THIRD),
 
   row(104, 'article 169 du règlement (CEE) n° 2454/93', art('dac', '169'), SECOND, art('ria', '146')),
   row(104, 'article 146 du règlement d’exécution (UE) 2015/2447', art('ria', '146'), THIRD),

@@ -1,12 +1,14 @@
 // PARTIE IV « Le calcul de la valeur en douane »: every reference of its
 // written paragraphs, block by block. The checkers' notes on each are in
 // `partie4.checks.ts`; `partie4.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.
 const SECOND = '2026-12-20';
 const THIRD = '2027-01-04';
+// The last day the code général des impôts held the VAT: since 1 September 2026 it is in the code des impositions sur les biens et services.
+const VAT_IN_CGI = '2026-08-31';
 
 export const rows: readonly LedgerRow[] = [
   row(2, 'article 29 du code des douanes communautaire', art('cdc', '29'), SECOND, art('cdu', '70')),
@@ -39,7 +41,7 @@ export const rows: readonly LedgerRow[] = [
   row(7, 'accord du GATT sur la valeur', whole('gattValuation'), THIRD),
   row(7, 'article 31', art('cdc', '31'), SECOND, art('cdu', '74', '§ 3')),
   row(7, 'article 74, paragraphe 3', art('cdu', '74', '§ 3'), THIRD),
-  row(7, 'article 144, paragraphe 2, du même règlement', art('ria', '144', '§ 2'), THIRD),
+  row(7, 'article 144, paragraphe 2', art('ria', '144', '§ 2'), THIRD),
 
   row(9, 'article 30, paragraphe 2, a) et b)', art('cdc', '30', '§ 2, a) et b)'), SECOND, art('cdu', '74', '§ 2, a) et b)')),
   row(9, 'article 74, paragraphe 2, a) et b), du code des douanes de l’Union', art('cdu', '74', '§ 2, a) et b)'), THIRD),
@@ -51,8 +53,8 @@ export const rows: readonly LedgerRow[] = [
   row(13, 'article 30, paragraphe 2, d)', art('cdc', '30', '§ 2, d)'), SECOND, art('cdu', '74', '§ 2, d)')),
   row(13, 'article 74, paragraphe 2, d), du code des douanes de l’Union', art('cdu', '74', '§ 2, d)'), THIRD),
 
-  row(15, 'article 262, I, 1°, du code général des impôts', art('cgi', '262', 'I, 1°'), THIRD),
-  row(15, 'article 57 du même code', art('cgi', '57'), SECOND),
+  row(15, 'article 262, I, 1°, du code général des impôts', art('cgi', '262', 'I, 1°', VAT_IN_CGI), THIRD),
+  row(15, 'article 57 du code général des impôts', art('cgi', '57'), SECOND),
   row(15, 'article 128 du règlement d’exécution (UE) 2015/2447', art('ria', '128'), THIRD),
   row(15, 'article 147 des dispositions d’application', art('dac', '147'), THIRD, art('ria', '128', '§ 1')),
   row(15, 'article 48 du code des douanes de l’Union', art('cdu', '48'), THIRD),

@@ -1,7 +1,7 @@
 // PARTIE V « Les différentes procédures de dédouanement »: every reference
 // of its written paragraphs, block by block. The checkers' notes on each are
 // in `partie5.checks.ts`; `partie5.md` is made from both.
-import { art, row, ruling, whole } from './texts';
+import { art, row, ruling, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.

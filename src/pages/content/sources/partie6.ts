@@ -1,7 +1,7 @@
 // PARTIE VI « Les Intermédiaires dans un contrat international »: every
 // reference of its written paragraphs, block by block. The checkers' notes on
 // each are in `partie6.checks.ts`; `partie6.md` is made from both.
-import { art, row, whole } from './texts';
+import { art, row, whole } from './rowParts';
 import type { LedgerRow } from './types';
 
 // The date of the versions checked: before the third edition, and in it.

@@ -1,5 +1,5 @@
 import { chapterSources, citationText, frenchDate, paragraphSources, referenceOf } from './present';
-import { art, ruling } from './texts';
+import { art, ruling } from './rowParts';
 import type { LedgerRow } from './types';
 
 const row = (block: number, cite: string, ref: LedgerRow['ref'], today?: LedgerRow['ref']): LedgerRow => ({

@@ -20,6 +20,9 @@ export function plainSpaces(text: string): string {
   return text.replace(/[\u00a0\u202f]/g, ' ');
 }
 
+// The institutions an EU act's number names: « (CE) », « (UE, Euratom) », « (Euratom) ».
+const INSTITUTIONS = String.raw`\((?:(?:CEE|CE|UE)(?:, Euratom)?|Euratom)\)`;
+
 const MONTH = '(?:janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)';
 const DATE = String.raw`\d{1,2}(?:er)? ${MONTH} \d{4}`;
 
@@ -27,7 +30,11 @@ const DATE = String.raw`\d{1,2}(?:er)? ${MONTH} \d{4}`;
 const NUMBER = String.raw`(?:(?:[LRDA]\.? ?)?\d+(?:-\d+)*(?:er)?(?: (?:bis|ter|quater|quinquies|sexies|septies|octies|nonies|decies)\b)?(?: (?:[IVX]{1,4}|[A-H])(?![\p{L}\d]))?|[IVXL]+(?:er)?(?![\p{L}\d]))`;
 // Its paragraph and point: « , paragraphe 3, a) », « , 2, d) », « , I, 1° », « , § 2 », « , a) et b) ».
 const POINT = String.raw`[a-z]\)(?: (?:et|à) [a-z]\))?`;
-const DETAIL = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?(?:\d+|[IVX]+)(?:°| bis| ter)?(?=[,)\s])){0,3}(?:,? (?:point )?${POINT})?`;
+const DETAIL_ONE = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?(?:\d+|[IVX]+)(?:°| bis| ter)?(?=[,)\s])){0,3}(?:,? (?:point )?${POINT})?`;
+// Several paragraphs, each with its point: « , paragraphes 1, c), et 3 », « , paragraphes 3 et 4, a) ».
+const DETAIL_ITEM = String.raw`(?:\d+|[IVX]+)(?:°)?(?=[,)\s])(?:, ${POINT})?`;
+const DETAIL_MANY = String.raw`, (?:paragraphes|§§|alinéas) ${DETAIL_ITEM}(?:(?:, |,? et |,? à )${DETAIL_ITEM})+`;
+const DETAIL = String.raw`(?:${DETAIL_MANY}|${DETAIL_ONE})`;
 
 // The texts the course names after an article, longest first, with their
 // keys in the ledger. Each is matched after « du », « de la », « de l’ »,
@@ -68,7 +75,7 @@ const AFTER_NUMBER: readonly (readonly [string, string])[] = [
   ['CE', 'tce'],
 ];
 // Any other act named after an article: « de la loi du 29 juillet 1881 », « du règlement (CE) n° 648/2005 ».
-const OTHER_TEXT = String.raw`(?:(?:loi|décret|ordonnance|arrêté)(?: n° \d{2,4}-\d{1,5})?(?: du ${DATE})?|(?:règlement|directive|décision)(?: (?:d’exécution|délégué|de base))?(?: \((?:CEE|CE|UE|Euratom)\))?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?|accord (?:du GATT|général sur les tarifs douaniers et le commerce)|GATT(?: de 1994)?)`;
+const OTHER_TEXT = String.raw`(?:(?:loi|décret|ordonnance|arrêté)(?: n° \d{2,4}-\d{1,5})?(?: du ${DATE})?|(?:règlement|directive|décision)(?: (?:d’exécution|délégué|de base))?(?: ${INSTITUTIONS})?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?|accord (?:du GATT|général sur les tarifs douaniers et le commerce)|GATT(?: de 1994)?)`;
 
 const NAME = String.raw`(?:,? (?:du |de la |de l’|des |de )(?<name>${NAMED_TEXTS.map(([n]) => n).join('|')}|${OTHER_TEXT})(?![\p{L}\d])| (?<abbr>${AFTER_NUMBER.map(([n]) => n).join('|')})(?![\p{L}\d]))?`;
 
@@ -77,13 +84,18 @@ const ARTICLE = new RegExp(
   'gu',
 );
 const EU_ACT = new RegExp(
-  String.raw`(?<![\p{L}\d])(?:règlements?|directives?|décisions?)(?: (?:d’exécution|délégué|de base|du Conseil|de la Commission))?(?: \((?:CEE|CE|UE|Euratom)\))?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE|Euratom))?(?:(?:, | et | ou )(?:n° )?\d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?)*`,
+  String.raw`(?<![\p{L}\d])(?:règlements?|directives?|décisions?)(?: (?:d’exécution|délégué|de base|du Conseil|de la Commission))?(?: ${INSTITUTIONS})?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE|Euratom))?(?:(?:, | et | ou )(?:n° )?\d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?)*`,
   'gu',
 );
 const CASE = /(?<![\p{L}\d])(?:[CT]-\d{1,4}\/\d{2}(?: P)?|aff(?:aires?|\.) \d{1,4}\/\d{2})(?!\d)/gu;
 const APPEAL = /(?<![\p{L}\d])n° \d{2}-\d{2}\.\d{3}(?!\d)/gu;
 const ACT = new RegExp(
   String.raw`(?<![\p{L}\d])(?:loi(?: organique)?|décrets?(?:-lois?)?|ordonnances?|arrêtés?|circulaires?)(?: (?:ministériel|interministériel|préfectoral))?(?: n° \d{2,4}-\d{1,5}(?![.\d])(?: du ${DATE})?| du ${DATE})`,
+  'gu',
+);
+// A decision of the Conseil constitutionnel: « décision n° 80-127 DC du 20 janvier 1981 », « n° 2022-1010 QPC ».
+const CONSTITUTIONAL = new RegExp(
+  String.raw`(?<![\p{L}\d])(?:[Dd]écisions? )?n° \d{2,4}-\d{1,5} (?:DC|QPC|L|LP|FNR|I)(?![\p{L}\d])(?: du ${DATE})?`,
   'gu',
 );
 // Whatever number of an act or a case no pattern above has taken.
@@ -107,7 +119,7 @@ export function findReferences(paragraph: string): FoundReference[] {
     found.push({ kind, text: m[0], start, ...(named === undefined ? {} : { named }) });
   };
   for (const m of text.matchAll(ARTICLE)) add('article', m, namedKey(m.groups?.name, m.groups?.abbr));
-  for (const [kind, re] of [['eu act', EU_ACT], ['case', CASE], ['appeal', APPEAL], ['act', ACT]] as const) {
+  for (const [kind, re] of [['eu act', EU_ACT], ['case', CASE], ['case', CONSTITUTIONAL], ['appeal', APPEAL], ['act', ACT]] as const) {
     for (const m of text.matchAll(re)) add(kind, m);
   }
   for (const m of text.matchAll(LOOSE)) {
@@ -126,7 +138,10 @@ const ARTICLE_PARTS = new RegExp(String.raw`^(?:ex-)?[Aa]rticles? (${NUMBER})(${
 export function articleParts(found: FoundReference): { article: string; detail: string | undefined } | undefined {
   const m = ARTICLE_PARTS.exec(found.text);
   if (found.kind !== 'article' || m === null) return undefined;
-  const detail = m[2].replace(/^,? /, '').replace(/\b(?:paragraphe|§) (\S)/, '§ $1');
+  const detail = m[2]
+    .replace(/^,? /, '')
+    .replace(/^(?:paragraphes|§§) /, '§§ ')
+    .replace(/\b(?:paragraphe|§) (\S)/, '§ $1');
   return { article: m[1], detail: detail === '' ? undefined : detail };
 }
 

@@ -1,7 +1,8 @@
 // The texts and rulings that the ledger's rows point at, each once, with its
-// official identifiers. A row names a text by its key here (`art('cdc', '29')`),
-// so that a text's name and identifiers are written once for the whole course.
-import type { ArticleId, LedgerRow, LegalText, ProvisionRef, Ref, Ruling, RulingRef } from './types';
+// official identifiers. A row names a text by its key here (`art('cdc', '29')`,
+// `rowParts.ts`), so that a text's name and identifiers are written once for
+// the whole course.
+import type { ArticleId, LegalText, ProvisionRef, Ruling } from './types';
 
 export const TEXTS = {
   // Codes (Légifrance)
@@ -13,6 +14,7 @@ export const TEXTS = {
   monetaire: { kind: 'code', name: 'Code monétaire et financier', short: 'C. mon. fin.', legitext: 'LEGITEXT000006072026' },
   procedurePenale: { kind: 'code', name: 'Code de procédure pénale', short: 'C. pr. pén.', legitext: 'LEGITEXT000006071154' },
   cibs: { kind: 'code', name: 'Code des impositions sur les biens et services', short: 'CIBS' },
+  patrimoine: { kind: 'code', name: 'Code du patrimoine', short: 'C. patr.', legitext: 'LEGITEXT000006074236' },
   penal: { kind: 'code', name: 'Code pénal', short: 'C. pén.', legitext: 'LEGITEXT000006070719' },
 
   // Statutes, ordinances, decrees and orders (Légifrance)
@@ -49,6 +51,10 @@ export const TEXTS = {
     short: 'Ord. n° 2023-1210 du 20 déc. 2023',
     eli: { nature: 'ordonnance', date: '2023-12-20', number: '2023-1210' },
   },
+  loi1881: { kind: 'statute', name: 'Loi du 29 juillet 1881 sur la liberté de la presse', short: 'L. du 29 juill. 1881', jorftext: 'JORFTEXT000000877119' },
+  decretLoi1939: { kind: 'decree', name: 'Décret-loi du 6 mai 1939', short: 'Décr.-loi du 6 mai 1939' },
+  loi49_956: { kind: 'statute', name: 'Loi n° 49-956 du 16 juillet 1949 sur les publications destinées à la jeunesse', short: 'L. n° 49-956 du 16 juill. 1949', jorftext: 'JORFTEXT000000878175' },
+  decret2004_1044: { kind: 'decree', name: 'Décret n° 2004-1044 du 4 octobre 2004', short: 'Décr. n° 2004-1044 du 4 oct. 2004', eli: { nature: 'decret', date: '2004-10-04', number: '2004-1044' } },
   arrete2007: { kind: 'decree', name: 'Arrêté du 18 décembre 2007 relatif aux déclarations faites par voie électronique', short: 'Arr. du 18 déc. 2007' },
   loi2000_230: { kind: 'statute', name: 'Loi n° 2000-230 du 13 mars 2000 portant adaptation du droit de la preuve aux technologies de l’information et relative à la signature électronique', short: 'L. n° 2000-230 du 13 mars 2000' },
   decret2002_491: {
@@ -177,6 +183,11 @@ export const TEXTS = {
   r1192_2008: { kind: 'regulation', name: 'Règlement (CE) n° 1192/2008 de la Commission du 17 novembre 2008', short: 'Règl. (CE) n° 1192/2008', celex: '32008R1192' },
   r1186_2009: { kind: 'regulation', name: 'Règlement (CE) n° 1186/2009 du Conseil du 16 novembre 2009 relatif à l’établissement du régime communautaire des franchises douanières', short: 'Règl. (CE) n° 1186/2009', celex: '32009R1186' },
   r2026_382: { kind: 'regulation', name: 'Règlement (UE) 2026/382 du Conseil du 11 février 2026', short: 'Règl. (UE) 2026/382', celex: '32026R0382' },
+  r565_80: { kind: 'regulation', name: 'Règlement (CEE) n° 565/80 du Conseil du 4 mars 1980 relatif au paiement à l’avance des restitutions à l’exportation pour les produits agricoles', short: 'Règl. (CEE) n° 565/80', celex: '31980R0565' },
+  r338_97: { kind: 'regulation', name: 'Règlement (CE) n° 338/97 du Conseil du 9 décembre 1996 relatif à la protection des espèces de faune et de flore sauvages par le contrôle de leur commerce', short: 'Règl. (CE) n° 338/97', celex: '31997R0338' },
+  r1713_2006: { kind: 'regulation', name: 'Règlement (CE) n° 1713/2006 de la Commission du 20 novembre 2006', short: 'Règl. (CE) n° 1713/2006', celex: '32006R1713' },
+  d91_680: { kind: 'directive', name: 'Directive 91/680/CEE du Conseil du 16 décembre 1991 (régime transitoire de la TVA dans les échanges intracommunautaires)', short: 'Dir. 91/680/CEE', celex: '31991L0680' },
+  d2006_112: { kind: 'directive', name: 'Directive 2006/112/CE du Conseil du 28 novembre 2006 relative au système commun de taxe sur la valeur ajoutée', short: 'Dir. 2006/112/CE', celex: '32006L0112' },
   d92_12: { kind: 'directive', name: 'Directive 92/12/CEE du Conseil du 25 février 1992 (régime général des produits soumis à accise)', short: 'Dir. 92/12/CEE', celex: '31992L0012' },
   d2008_118: { kind: 'directive', name: 'Directive 2008/118/CE du Conseil du 16 décembre 2008 (régime général d’accise)', short: 'Dir. 2008/118/CE', celex: '32008L0118' },
   d2020_262: { kind: 'directive', name: 'Directive (UE) 2020/262 du Conseil du 19 décembre 2019 établissant le régime général d’accise', short: 'Dir. (UE) 2020/262', celex: '32020L0262' },
@@ -263,6 +274,7 @@ export const RULINGS = {
   thompson: { court: 'CJCE', date: '1978-11-23', name: 'Thompson', number: '7/78' },
   casati: { court: 'CJCE', date: '1981-11-11', name: 'Casati', number: '203/80', celex: '61980CJ0203' },
   qpc2022_1010: { court: 'Cons. const.', date: '2022-09-22', number: '2022-1010 QPC' },
+  commissionFrance: { court: 'CJCE', date: '2001-12-13', name: 'Commission contre France', number: 'C-1/00', ecli: 'ECLI:EU:C:2001:687' },
   harVaessen: { court: 'CJCE', date: '2009-07-02', name: 'Har Vaessen Douane Service', number: 'C-7/08' },
   nederlandseSpoorwegen: { court: 'CJCE', date: '1975-11-19', name: 'Nederlandse Spoorwegen', number: '38/75', celex: '61975CJ0038' },
   commissionAllemagne12_74: { court: 'CJCE', date: '1975-02-20', name: 'Commission contre Allemagne', number: '12/74', celex: '61974CJ0012' },
@@ -317,6 +329,7 @@ export const ARTICLE_IDS: Partial<Record<`${TextKey} ${string}`, ArticleId>> = {
   'douanes 411': { legiscta: 'LEGISCTA000006153202' },
   'douanes 412': { legiarti: 'LEGIARTI000042914905' },
   'monetaire L. 152-1': { legiscta: 'LEGISCTA000006153987' },
+  'patrimoine L. 111-2': { legiarti: 'LEGIARTI000006845449' },
   'douanes 84': { legiscta: 'LEGISCTA000006138872' },
   'douanes 85': { legiscta: 'LEGISCTA000006138872' },
   'douanes 86': { legiscta: 'LEGISCTA000006138873' },
@@ -337,25 +350,6 @@ export const ARTICLE_IDS: Partial<Record<`${TextKey} ${string}`, ArticleId>> = {
   'civil 1984 et suivants': { legiarti: 'LEGIARTI000006445236' },
   'civil 1993': { legiarti: 'LEGIARTI000006445286' },
 };
-
-/** A provision: an article (with its paragraph or point, as a citation writes it), at the date of a version since changed. */
-export function art(text: TextKey, article: string, detail?: string, at?: string): ProvisionRef {
-  return { text, article, ...(detail === undefined ? {} : { detail }), ...(at === undefined ? {} : { at }) };
-}
-
-/** A text as a whole. */
-export function whole(text: TextKey): ProvisionRef {
-  return { text };
-}
-
-export function ruling(key: RulingKey): RulingRef {
-  return { ruling: key };
-}
-
-/** A ledger row: the block, the reference as the paragraph writes it, what it points at, the date of the version checked, and today's provision for a Community-era one. */
-export function row(block: number, cite: string, ref: Ref, checked: string, today?: Ref): LedgerRow {
-  return { block, cite, ref, ...(today === undefined ? {} : { today }), checked };
-}
 
 export function textOf(key: string): LegalText {
   const text = (TEXTS as Record<string, LegalText>)[key];
