@@ -127,7 +127,7 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Que sont devenus les types d’entrepôt A à F et l’exigence d’un besoin économique d’entreposage ?',
     answer:
-      'Le code des douanes communautaire distinguait des entrepôts publics (types A, B et F) et privés (types C, D et E) selon la personne responsable et le lieu de stockage. Le code des douanes de l’Union a abandonné ces lettres et ne distingue plus que l’entrepôt public, ouvert à toute personne, et l’entrepôt privé, réservé au titulaire de l’autorisation (article 240). La preuve d’un besoin économique réel d’entreposage n’est plus demandée : le besoin économique ne sert plus qu’à apprécier la proportionnalité de la surveillance, à accorder une autorisation rétroactive et à admettre des marchandises de l’Union dans l’entrepôt.',
+      'Le code des douanes communautaire distinguait des entrepôts publics (types A, B et F) et privés (types C, D et E) selon la personne responsable et le lieu de stockage. Le code des douanes de l’Union a abandonné ces lettres et ne distingue plus que l’entrepôt public, ouvert à toute personne, et l’entrepôt privé, réservé au titulaire de l’autorisation (article 240) ; la pratique administrative répartit encore les entrepôts publics en types I, II et III, selon la personne qui répond du régime ou l’exploitation par la douane elle-même. La preuve d’un besoin économique réel d’entreposage n’est plus demandée : le besoin économique ne sert plus qu’à apprécier la proportionnalité de la surveillance, à accorder une autorisation rétroactive et à admettre des marchandises de l’Union dans l’entrepôt.',
     blocks: [54],
     sources: ['article 240 du code des douanes de l’Union', 'article 237, paragraphe 3'],
   },
