@@ -79,6 +79,20 @@ test.describe('a touch on an entry', () => {
     return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   };
 
+  test('each entry has a touch listener that is not passive, so that the browser hands its touches to the page cancelable', async ({ page, context }) => {
+    // React's and react-native-web's own touch listeners are passive: without
+    // one of the entry's own, a browser sends every touch uncancelable and
+    // the tap acts only at its click. (The test tools' own listeners would
+    // hide that here: hence a look at the entry's listeners themselves.)
+    await openToIndex(page);
+    const cdp = await context.newCDPSession(page);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('[data-testid="chapter-index"] [aria-label=${JSON.stringify(CHAPTER_TITLES[3])}]')`,
+    });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    expect(listeners.filter((l) => l.type === 'touchstart').map((l) => l.passive)).toContain(false);
+  });
+
   test('a quick tap opens the chapter as the finger lifts, once, and no click follows it onto the chapter', async ({ page }) => {
     await openToIndex(page);
     await countClicks(page);

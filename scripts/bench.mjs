@@ -1,4 +1,4 @@
-// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,worker,memory]:
+// npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,turn,search,worker,ready,network,memory]:
 // the app's web export against static HTML pages holding the same texts, in
 // the system Chromium with Pixel 7 emulation and the CPU slowed 4× (a
 // mid-range phone; --cpu 1 for none). Builds the production export when stale
@@ -12,16 +12,27 @@
 //     same page swapped in within one document and against a static page
 //     opened by a link;
 //   - a fling through PARTIE III by touch: long tasks and the worst frame;
+//   - turning the phone (scripts/bench-turn.mjs) on the index and in PARTIE
+//     III: the frames whose tasks ran over 50 ms, against the link-opened page;
 //   - search (scripts/bench-search.mjs): the search index's making, typing
 //     into the search page, and a chapter reopened where it was left;
 //   - the service worker (scripts/bench-worker.mjs): when the page asks for
 //     it after the splash's first paint, and that paint on a first visit and
 //     on a launch the worker serves, against the static splash page;
-//   - memory: the JS heap after a forced GC and the DOM node count after 50
-//     and 300 open-and-back cycles of PARTIE III (CPU not slowed: the heap
-//     does not depend on it), against the swap page; with --heap-diff, also
-//     heap snapshots at both points, their difference summed by kind (the
-//     page's objects, or the browser's compiled code and records).
+//   - tap readiness (scripts/bench-ready.mjs): a tap on PARTIE III at set
+//     times after the index's first frame, its input delay, its interaction
+//     and the time to the chapter's text, against the same code built with
+//     the chapter pages built at the tap (the onTap build); the main thread's
+//     busy time in the 2 s after the index shows;
+//   - a first visit over a slow link paced in the bench's own server
+//     (scripts/bench-network.mjs): the index and PARTIE III's text, with the
+//     service worker precaching over the same link, and without it;
+//   - memory: the JS heap after a forced GC, the DOM node count and a heap
+//     snapshot after 50 and 300 open-and-back cycles of PARTIE III (CPU not
+//     slowed: the heap does not depend on it), against the swap page; the
+//     snapshots' difference gives what the page itself keeps per cycle (its
+//     objects and strings, not the browser's compiled code and records), and
+//     with --heap-diff it is printed by kind.
 // --only runs start-up and the sections named (ids of SECTIONS, and memory).
 // Every figure is a ratio within one run. With fewer than 7 rounds (--quick
 // is 2) the figures are printed without verdicts. Prints a table and writes
@@ -33,6 +44,9 @@ import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
+import { firstVisitSection } from './bench-network.mjs';
+import { readySection, readySummary } from './bench-ready.mjs';
+import { turnSection } from './bench-turn.mjs';
 import { searchSection } from './bench-search.mjs';
 import { workerSection } from './bench-worker.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
@@ -72,7 +86,7 @@ function parseArgs(argv) {
       options.only = value(i, arg).split(',');
       if (takes) i += 1;
     } else if (arg === '--help' || arg === '-h') {
-      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,search,memory]');
+      console.log('npm run bench [-- --rounds N] [-- --quick] [-- --cpu 1] [-- --app-dir DIR] [-- --heap-diff] [-- --only open,fling,turn,search,worker,ready,network,memory]');
       process.exit(0);
     } else {
       throw new Error(`Unknown argument ${arg}`);
@@ -94,7 +108,7 @@ const SETTLE_MS = 1000;
 // Swipes of 500 px, each left to fling on for a while, until the last block is in view.
 const FLING = { maxSwipes: 40, distance: 500, pauseMs: 400 };
 // Whatever happens, no new round starts after this much time.
-const DEADLINE_MS = 25 * 60_000;
+const DEADLINE_MS = 50 * 60_000;
 
 const started = performance.now();
 const log = (message) => console.log(`[${((performance.now() - started) / 1000).toFixed(1).padStart(5)} s] ${message}`);
@@ -247,7 +261,7 @@ const flingSection = {
 };
 
 /** The sections, in this order: those measured on each side's session standing on the index, then those with sessions of their own. */
-const ALL_SECTIONS = [openSection, flingSection, searchSection, workerSection];
+const ALL_SECTIONS = [openSection, flingSection, turnSection({ openTimed, goBack }), searchSection, workerSection, readySection, firstVisitSection];
 for (const id of OPTIONS.only ?? []) {
   if (id !== 'memory' && !ALL_SECTIONS.some((s) => s.id === id)) throw new Error(`--only: no section ${id} (${ALL_SECTIONS.map((s) => s.id).join(', ')}, memory)`);
 }
@@ -289,15 +303,15 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
       // The index entry's ripple leaves its element for 500 ms after the touch ends.
       await page.waitForTimeout(800);
       at[checkpoint] = await heapAfterGc(cdp);
-      if (OPTIONS.heapDiff) at[checkpoint].byKind = await heapByKind(cdp);
+      at[checkpoint].byKind = await heapByKind(cdp);
     }
     const [a, b] = MEMORY_CHECKPOINTS;
-    const byKind = OPTIONS.heapDiff
-      ? Object.fromEntries(Object.keys({ ...at[a].byKind, ...at[b].byKind }).map((k) => [k, (at[b].byKind[k] ?? 0) - (at[a].byKind[k] ?? 0)]))
-      : null;
+    const byKind = Object.fromEntries(Object.keys({ ...at[a].byKind, ...at[b].byKind }).map((k) => [k, (at[b].byKind[k] ?? 0) - (at[a].byKind[k] ?? 0)]));
     return {
       at,
       growthByKind: byKind,
+      // What the page itself keeps (its JS objects and strings), not the browser's compiled code and records.
+      ownPerCycle: Object.entries(byKind).reduce((sum, [kind, bytes]) => (kind.startsWith('page:') ? sum + bytes : sum), 0) / (b - a),
       growth: (at[b].heap - at[a].heap) / at[a].heap,
       nodeGrowth: at[b].nodes - at[a].nodes,
       msPerCycle: (performance.now() - t0) / cycles,
@@ -317,13 +331,20 @@ function memoryRows(memory, ctx) {
       row(ctx, { figure: `JS heap after ${c} open-and-back cycles, MB, vs swap page`, app: col('app', (m) => m.at[c].heap / MB), ref: col('swap', (m) => m.at[c].heap / MB), digits: 2, spreadOf: 'app' }),
     ),
     row(ctx, {
-      figure: `JS heap growth, cycle ${a} → ${b}, %`,
+      figure: `JS heap growth, cycle ${a} → ${b}, % (mostly the browser's compiled code)`,
       app: col('app', (m) => m.growth * 100),
       ref: col('swap', (m) => m.growth * 100),
       digits: 2,
       spreadOf: 'app',
-      target: '< 2 %',
-      met: (s) => s.app.median < 2,
+    }),
+    row(ctx, {
+      figure: `The page's own heap (JS objects, strings) per open-and-back cycle, KB, vs swap page`,
+      app: col('app', (m) => m.ownPerCycle / 1024),
+      ref: col('swap', (m) => m.ownPerCycle / 1024),
+      digits: 2,
+      spreadOf: 'app',
+      target: '< 0.5 KB',
+      met: (s) => s.app.median < 0.5,
     }),
     row(ctx, {
       figure: `DOM nodes, cycle ${a} → ${b}, change`,
@@ -352,6 +373,13 @@ async function main() {
     log(rebuilt ? 'Built the production web export.' : 'The production web export is up to date.');
     distDir = join(ROOT, VARIANTS.prod.dir);
   }
+  // The reference of the tap-readiness series: this tree's code with the
+  // chapter pages built when they are opened.
+  const onTapDir = join(ROOT, VARIANTS.onTap.dir);
+  if (SECTIONS.some((s) => s.id === 'ready')) {
+    log('Building the export with the pages built at the tap if it is stale...');
+    build('onTap', { ifStale: true });
+  }
 
   // The app's texts and styles, and the static pages made of them.
   const work = mkdtempSync(join(tmpdir(), 'sorvanelle-bench-'));
@@ -378,7 +406,8 @@ async function main() {
 
   const app = await serveDirectory(distDir);
   const plain = await serveDirectory(plainDir);
-  const localOrigins = [app.url, plain.url];
+  const onTap = SECTIONS.some((s) => s.id === 'ready') ? await serveDirectory(onTapDir) : null;
+  const localOrigins = [app.url, plain.url, ...(onTap ? [onTap.url] : [])];
   const dirOf = (origin) => (origin === app.url ? distDir : origin === plain.url ? plainDir : undefined);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   const machine = {
@@ -394,7 +423,7 @@ async function main() {
 
   const ctxBase = { chapters, verdicts: OPTIONS.verdicts };
   const SIDES = ['app', 'static', 'swap', 'link'];
-  const results = Object.fromEntries(SECTIONS.map((s) => [s.id, { app: [], swap: [], link: [] }]));
+  const results = Object.fromEntries(SECTIONS.map((s) => [s.id, Object.fromEntries((s.sides ?? ['app']).map((side) => [side, []]))]));
   const starts = { app: [], static: [] };
   const journals = [];
   const memory = [];
@@ -437,10 +466,11 @@ async function main() {
       for (const section of SECTIONS.filter((s) => s.round)) {
         const own = await section.round({
           ...ctxBase,
+          round: r,
           cpuRate: OPTIONS.cpuRate,
-          urls: { app: app.url, plain: plain.url },
+          urls: { app: app.url, plain: plain.url, onTap: onTap?.url },
           openSession: async (options = {}) => {
-            const session = await openSession(browser, { ...options, cpuRate: OPTIONS.cpuRate, localOrigins });
+            const session = await openSession(browser, { ...options, cpuRate: OPTIONS.cpuRate, localOrigins: [...localOrigins, ...(options.localOrigins ?? [])] });
             journals.push(session.journal);
             return session;
           },
@@ -454,6 +484,7 @@ async function main() {
           `fling worst frame ${fmt(results.fling?.app[r]?.worstFrame)} / ${fmt(results.fling?.link[r]?.worstFrame)} ms, ` +
           `search index ${fmt(results.search?.app[r]?.search.indexMs)} ms, keystroke answer worst ${fmt(results.search?.app[r]?.search.answerMs.worst, 1)} ms`,
       );
+      if (results.ready) log(`  tap readiness, input delay / interaction / text ms (built at the tap): ${readySummary({ app: results.ready.app[r], onTap: results.ready.onTap[r] })}`);
     }
     for (let r = 0; r < OPTIONS.memoryRounds; r += 1) {
       if (performance.now() - started > DEADLINE_MS) {
@@ -477,6 +508,7 @@ async function main() {
     await browser.close();
     app.server.close();
     plain.server.close();
+    onTap?.server.close();
     rmSync(work, { recursive: true, force: true });
   }
   if (starts.app.length === 0) throw new Error('no round finished');
@@ -529,7 +561,7 @@ async function main() {
   const foreign = [...new Set(journals.flatMap((j) => j.foreign))];
   if (errors.length > 0) console.log(`Page errors: ${errors.join('; ')}`);
   if (foreign.length > 0) console.log(`Requests to other hosts: ${foreign.join(', ')}`);
-  for (const m of memory) {
+  for (const m of OPTIONS.heapDiff ? memory : []) {
     for (const side of ['app', 'swap']) {
       const kinds = m[side].growthByKind;
       if (kinds) {

@@ -18,6 +18,9 @@ export const VARIANTS = {
   // part of the app's code in the browser): the next deploy that the browser
   // suite's update test serves after dist/.
   update: { dir: 'dist-update', env: { EXPO_PUBLIC_AD_CLIENT: 'test' } },
+  // The shipped build with the chapter pages built when they are opened, not
+  // ahead: the benchmark's reference for how soon a tap is answered.
+  onTap: { dir: 'dist-on-tap', env: { EXPO_PUBLIC_BUILD_AHEAD: '0' } },
 };
 
 const INPUTS = ['src', 'images', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'patches', 'scripts/web-build-lib.mjs', 'scripts/search-index.mjs', 'scripts/app-modules.mjs', 'scripts/service-worker.mjs', 'scripts/precompress.mjs', 'scripts/web-policy.mjs', 'scripts/bundle-stubs'];

@@ -1,6 +1,5 @@
 // Entry point and root of the app, the splash screen and the connection gate.
 import { DefaultTheme as NavigationLight, NavigationContainer, type LinkingOptions, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, DefaultTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
@@ -33,9 +32,10 @@ import { Search } from './screens/searchRoute';
 import { Lexicon, Practice } from './screens/studyRoutes';
 import { DrawerFrame } from './screens/main_drawer';
 import { useStack, type RootStackParamList } from './screens/routes';
+import { createAppStack } from './screens/stack';
 import { SplashView } from './splashView';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 // The toolkit's light theme with the splash blue as its primary colour (the
 // drawer header is drawn in it), in place of the library's purple. Named by

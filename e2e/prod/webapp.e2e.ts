@@ -189,8 +189,12 @@ test('a new deploy: fetched on the next launch, running once no page of the old 
     .toBe(true);
 
   const c = await launch();
+  // Every chunk the launch fetches, in the background once the chapters'
+  // texts are in; the pages fetched only when first opened (« S'entraîner »,
+  // « Lexique ») are left out, as the chapters are.
+  const background = onlySecond.filter((chunk) => !/\/(partie|introduction|practice|lexicon)/.test(chunk));
+  await expect.poll(() => c.asked).toEqual(expect.arrayContaining(background));
   expectOnly(c.asked, second);
-  expect(c.asked).toEqual(expect.arrayContaining(onlySecond.filter((chunk) => !chunk.includes('/partie') && !chunk.includes('/introduction'))));
   // The first version's own files are gone from the cache.
   const cached = await c.page.evaluate(async () => {
     const urls: string[] = [];

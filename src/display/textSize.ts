@@ -3,9 +3,9 @@
 // browser the app's size is the page's root size, so sizes given here in rem
 // follow it without a new render; on phones each size is multiplied here.
 import { useCallback, useSyncExternalStore } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { APP_SCALE_ON_PAGE, browserTextScale, scalableFontSize } from '../platform/textSize';
 import { getDisplaySettings, subscribeDisplay, textScaleOf, useTextScale } from './displaySettings';
+import { useWindowValue } from './pageWidth';
 
 /** The app's own factor where the sizes must carry it (phones); 1 where the page does (browser). */
 export function useSizeFactor(): number {
@@ -23,6 +23,6 @@ export function useFontSize(): (px: number) => number {
 /** How many times larger than its nominal size text shows now (to fit a line to the window). */
 export function useShownTextScale(): number {
   const scale = useTextScale();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useWindowValue((w) => w.fontScale);
   return scale * (APP_SCALE_ON_PAGE ? browserTextScale() : fontScale);
 }

@@ -131,6 +131,8 @@ export function useChapterBlocks(
   find?: SearchFind,
   trail?: MatchTrail,
   reading?: number,
+  // Phones draw every block with the page.
+  _shown = true,
 ): (frame: BlockGeometry['frame']) => React.ReactNode {
   const styles = useChapterTextStyles();
   // Each marked block's places, and the number of its first match in the trail.

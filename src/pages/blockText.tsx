@@ -12,8 +12,10 @@ import type { ChapterScrollHandle } from './chapterScroll';
 import { DAY, NIGHT, type AppTheme } from '../display/theme';
 import type { SearchFind } from '../search/matchPlaces';
 import { HIGHLIGHT_FADE_MS, HIGHLIGHT_HOLD_MS, transparent } from './blockHighlight';
-import type { Block, StyleName } from './blocks';
+import { plainText, type Block, type StyleName } from './blocks';
+import { placeBlocks, reachBlock, type PlacedBlocks } from './blockSlices';
 import { onBlocksArrived } from './chapters';
+import { inBackgroundTurn } from '../platform/laterTask';
 import type { MatchTrail } from './matchTrail';
 import { MARK_CLASS, markMatches, unmark } from './searchMarks';
 import { HEADING_STYLES, RICH_SPAN_STYLES, TEXT_STYLES } from './styles';
@@ -106,21 +108,28 @@ function blockNode(block: Block): HTMLElement {
   }
 }
 
-const fragments = new WeakMap<readonly Block[], DocumentFragment>();
+/** A chapter's blocks as a fragment to clone, and each block's length (what its layout costs). */
+interface Prepared {
+  readonly fragment: DocumentFragment;
+  readonly chars: readonly number[];
+}
 
-// Each chapter's fragment is built as soon as its text has arrived, in a task
-// of its own, so that even its first opening only clones it.
-onBlocksArrived((blocks) => setTimeout(() => fragmentOf(blocks), 0));
+const prepared = new WeakMap<readonly Block[], Prepared>();
+
+// Each chapter's fragment is built soon after its text has arrived, in a turn
+// of the app's background queue, so that even its first opening only clones it.
+onBlocksArrived((blocks) => inBackgroundTurn(() => preparedOf(blocks)));
 
 /** The chapter's blocks as a fragment, built once. */
-function fragmentOf(blocks: readonly Block[]): DocumentFragment {
-  let fragment = fragments.get(blocks);
-  if (fragment === undefined) {
-    fragment = document.createDocumentFragment();
+function preparedOf(blocks: readonly Block[]): Prepared {
+  let ready = prepared.get(blocks);
+  if (ready === undefined) {
+    const fragment = document.createDocumentFragment();
     fragment.append(...blocks.map(blockNode));
-    fragments.set(blocks, fragment);
+    ready = { fragment, chars: blocks.map((block) => plainText(block).length) };
+    prepared.set(blocks, ready);
   }
-  return fragment;
+  return ready;
 }
 
 /** A search result's block: lit across the column, then the light fades. */
@@ -139,9 +148,12 @@ function lightUp(node: HTMLElement, theme: AppTheme): void {
 }
 
 /**
- * The chapter's blocks after the head of the scroll view's column: cloned in
- * before the frame is painted, and taken out again when the page goes. Call it
- * before any hook of the page whose layout effects read the blocks' places.
+ * The chapter's blocks after the head of the scroll view's column: cloned,
+ * and put in a slice at a time (blockSlices), the first screen before the
+ * frame that shows the page is painted; taken out again when the page goes.
+ * `shown`: the page is on screen (a page built ahead is hidden until a tap
+ * shows it). Call it before any hook of the page whose layout effects read
+ * the blocks' places.
  * They are not React's children: the column's own children (the head) come
  * first and never change, and the function returned draws nothing. Block
  * `target`, if any, is lit (when it is given: a page built ahead gets it as
@@ -160,20 +172,30 @@ export function useChapterBlocks(
   find?: SearchFind,
   trail?: MatchTrail,
   reading?: number,
+  shown = true,
 ): (frame: BlockGeometry['frame']) => null {
   const drawn = useRef<readonly HTMLElement[]>([]);
+  const placed = useRef<PlacedBlocks | null>(null);
+  const shownNow = useRef(shown);
   useLayoutEffect(() => {
     const column = scroll.current?.getInnerViewNode();
     if (blocks === undefined || !(column instanceof HTMLElement)) return;
     installStyles();
-    const nodes = Array.from(fragmentOf(blocks).cloneNode(true).childNodes) as HTMLElement[];
-    column.append(...nodes);
+    const { fragment, chars } = preparedOf(blocks);
+    const nodes = Array.from(fragment.cloneNode(true).childNodes) as HTMLElement[];
     drawn.current = nodes;
+    const put = placeBlocks(column, nodes, chars, shownNow.current);
+    placed.current = put;
     return () => {
       drawn.current = [];
-      for (const node of nodes) node.remove();
+      placed.current = null;
+      put.remove();
     };
   }, [scroll, blocks]);
+  useLayoutEffect(() => {
+    shownNow.current = shown;
+    if (shown) placed.current?.show();
+  }, [shown]);
   useLayoutEffect(() => {
     const node = target === undefined ? undefined : drawn.current[target];
     if (node !== undefined) lightUp(node, theme);
@@ -189,7 +211,11 @@ export function useChapterBlocks(
     let shown: HTMLElement | undefined;
     const first = target === undefined ? 0 : Math.max(0, marks.findIndex((m) => holder(m) === target));
     trail.fill(marks.length, first, {
-      y: (i) => marks[i].getBoundingClientRect().top - column.getBoundingClientRect().top,
+      y: (i) => {
+        // A block still to be put on the page (blockSlices) is put on now.
+        reachBlock(column, holder(marks[i]));
+        return marks[i].getBoundingClientRect().top - column.getBoundingClientRect().top;
+      },
       block: (i) => holder(marks[i]),
       show: (i) => {
         shown?.removeAttribute('data-current');

@@ -101,7 +101,7 @@ export function ChapterPage({ screen }: { screen: ChapterScreen }): React.JSX.El
   const readAloud = useReadAloud(readAloudPage);
   const { onHandScroll } = readAloud;
   // The blocks first: the reading position reads their places once they are in.
-  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme, sources.ask, shown ? find : undefined, trail, readAloud.reading);
+  const drawBlocks = useChapterBlocks(scroll, blocks, target, theme, sources.ask, shown ? find : undefined, trail, readAloud.reading, shown);
   const wordPlace = useCallback((i: number): number | undefined => {
     const y = trail.y(i);
     const view = scroll.current?.view();

@@ -82,9 +82,28 @@ export function loadBlocks(screen: ChapterScreen): Promise<readonly Block[]> {
   return promise;
 }
 
-/** Fetches every chapter in the background, all at once. */
-export function preloadChapters(): Promise<void> {
-  return Promise.all(CHAPTERS.map((c) => loadBlocks(c.screen).catch(() => undefined))).then(() => undefined);
+/**
+ * A chapter's text is asked for once the one before it has arrived, or after
+ * this long if it is still on its way. Each text, as it arrives, is read in
+ * one task of the page (its module runs): when they all arrive together, as
+ * they do from a nearby server or the device's own copy, they are read one
+ * after another with the page free in between, so a touch meanwhile waits
+ * for one of them at most. Over a slow link their requests still overlap.
+ */
+const STAGGER_MS = 40;
+/** The page's free time after each text is read. */
+const READ_REST_MS = 12;
+
+/** Fetches every chapter in the background, in the index's order. */
+export async function preloadChapters(): Promise<void> {
+  const all: Promise<unknown>[] = [];
+  for (const c of CHAPTERS) {
+    const arriving = loadBlocks(c.screen).catch(() => undefined);
+    all.push(arriving);
+    await Promise.race([arriving, new Promise((resolve) => setTimeout(resolve, STAGGER_MS))]);
+    await new Promise((resolve) => setTimeout(resolve, READ_REST_MS));
+  }
+  await Promise.all(all);
 }
 
 let preloading: Promise<void> | null = null;

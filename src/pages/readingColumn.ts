@@ -2,7 +2,8 @@
 // centred and no wider than about 70 characters of body text. Phones keep the
 // full width.
 import { useMemo } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { usePageWidth, useWindowValue } from '../display/pageWidth';
 import { scalableLength } from '../platform/textSize';
 
 /** From this window width on, the column keeps the reading measure. */
@@ -13,8 +14,8 @@ const MEASURE_PX = 552;
 
 /** The style of a text column: centred at the reading measure on wide screens, nothing on phones. */
 export function useReadingColumn(): ViewStyle | undefined {
-  const { width, fontScale } = useWindowDimensions();
-  const wide = width >= READING_COLUMN_FROM;
+  const wide = usePageWidth() >= READING_COLUMN_FROM;
+  const fontScale = useWindowValue((w) => w.fontScale);
   return useMemo(
     () => (wide ? { width: '100%', maxWidth: scalableLength(MEASURE_PX, fontScale), alignSelf: 'center' } : undefined),
     [wide, fontScale],

@@ -10,8 +10,9 @@
 // window too narrow for them and a whole title (a phone at 200 % zoom), they
 // go into a menu behind one button, « Plus d’actions ».
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { usePageWidth } from '../display/pageWidth';
 import { useFontSize, useShownTextScale, useSizeFactor } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
 import { useFocusTrap } from '../platform/focusTrap';
@@ -54,7 +55,7 @@ const sideMargin = (buttons: number): number => BAR_PADDING + buttons * (TOUCH +
 
 /** The title's size (before the reader's text size) between margins for `buttons` buttons on the wider side. */
 function useTitleFits(): (buttons: number) => number {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const scale = useShownTextScale();
   return (buttons) => Math.floor((width - 2 * sideMargin(Math.max(1, buttons))) / (TITLE_WIDTH_EMS * scale));
 }

@@ -3,6 +3,8 @@
 /** A pressable's action, and (in the browser) the touch handlers that run it at the finger's release. */
 export interface TouchReleaseProps {
   onPress: () => void;
+  /** In the browser: the pressable's element, whose touches are made cancelable. */
+  ref?: (node: unknown) => (() => void) | undefined;
 }
 
 export function useTouchRelease(action: () => void): TouchReleaseProps {

@@ -5,6 +5,13 @@
 // emulated events and their click. Anything that is not a plain quick tap
 // (a drag, a second finger, a long press, a touch that stops a fling, a
 // touch the browser is already scrolling with) is left to the browser.
+//
+// A touch can be cancelled only if the browser waits for the page's touch
+// listeners before it scrolls; it does so only where an element has a
+// listener that is not passive. React's and react-native-web's own touch
+// listeners are passive (on the root and the document), so each entry gets a
+// listener of its own that does nothing but make its touches wait: without
+// it every touch would come uncancelable, and the tap would act at the click.
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
@@ -23,6 +30,8 @@ interface TouchStart {
 /** The pressable's action (mouse, keyboard, screen reader), and the touch handlers that run it at the release. */
 export interface TouchReleaseProps {
   onPress: () => void;
+  /** The pressable's element, which gets the listener that makes its touches cancelable. */
+  ref: (node: unknown) => (() => void) | undefined;
   onTouchStart: (event: GestureResponderEvent) => void;
   onTouchMove: (event: GestureResponderEvent) => void;
   onTouchEnd: (event: GestureResponderEvent) => void;
@@ -34,10 +43,20 @@ const domEvent = (event: GestureResponderEvent): TouchEvent => event.nativeEvent
 const drifted = (start: TouchStart, touch: Touch): boolean =>
   Math.abs(touch.clientX - start.x) > TAP_SLOP || Math.abs(touch.clientY - start.y) > TAP_SLOP;
 
+const waitForPage = (): void => undefined;
+
+/** Makes the browser wait for the page's listeners before it scrolls with a touch that starts on `node`. */
+function blockingTouches(node: unknown): (() => void) | undefined {
+  if (!(node instanceof HTMLElement)) return undefined;
+  node.addEventListener('touchstart', waitForPage, { passive: false });
+  return () => node.removeEventListener('touchstart', waitForPage);
+}
+
 export function useTouchRelease(action: () => void): TouchReleaseProps {
   const start = useRef<TouchStart | null>(null);
   return {
     onPress: action,
+    ref: blockingTouches,
     onTouchStart: (event) => {
       const { touches, timeStamp, cancelable } = domEvent(event);
       // A touch that stops a fling comes uncancelable: the browser does not

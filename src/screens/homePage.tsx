@@ -1,6 +1,6 @@
 // The chapter index: the nine chapters in the order of the chapter table.
 // Each instance has its own connection watcher, banner and interstitial.
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { BannerBar, useBannerAd } from '../ads/bannerSlot';
@@ -54,10 +54,18 @@ export function Home(): React.JSX.Element {
     }
     navigation.push(screen);
   };
-  const onTap = (chapter: Chapter): void => openChapter(chapter.screen);
+  // The entries and the drawer keep one handler that does what this render's
+  // would, so a rebuild of the index (each connection event rebuilds it) does
+  // not draw its nine entries and the drawer again.
+  const latestOpen = useRef(openChapter);
+  useLayoutEffect(() => {
+    latestOpen.current = openChapter;
+  });
+  const open = useCallback((screen: ChapterScreen) => latestOpen.current(screen), []);
+  const onTap = useCallback((chapter: Chapter) => open(chapter.screen), [open]);
 
   return (
-    <DrawerFrame openChapter={openChapter}>
+    <DrawerFrame openChapter={open}>
       {(openDrawer) => (
         <Scaffold
           leading={{ kind: 'menu', onPress: openDrawer }}
@@ -82,7 +90,15 @@ export function Home(): React.JSX.Element {
 }
 
 /** One chapter's tile; a tap opens it as the finger lifts. A chapter read to its end carries a discreet check. */
-function IndexEntry({ chapter, onTap, finished }: { chapter: Chapter; onTap: (chapter: Chapter) => void; finished: boolean }): React.JSX.Element {
+const IndexEntry = memo(function IndexEntry({
+  chapter,
+  onTap,
+  finished,
+}: {
+  chapter: Chapter;
+  onTap: (chapter: Chapter) => void;
+  finished: boolean;
+}): React.JSX.Element {
   const press = useTouchRelease(() => onTap(chapter));
   const theme = useAppTheme();
   const size = useFontSize();
@@ -98,7 +114,7 @@ function IndexEntry({ chapter, onTap, finished }: { chapter: Chapter; onTap: (ch
       accessibilityLabel={chapter.title}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { flex: 1, padding: 8 },

@@ -6,7 +6,7 @@
 // today), « Lexique » and "A Propos", each pushing a new page with the
 // drawer left open underneath, and « Affichage » before "A Propos", which
 // opens the text size and theme controls in place.
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { List, useTheme } from 'react-native-paper';
@@ -32,7 +32,9 @@ export const RESUME_TITLE = 'Reprendre la lecture';
 /** How the drawer's screen opens a chapter: its own tap rule (the interstitial, the toast when offline). */
 export type OpenChapter = (screen: ChapterScreen) => void;
 
-export function MainDrawer({ visible, openChapter }: { visible: boolean; openChapter: OpenChapter }): React.JSX.Element {
+// Drawn again only when its own props change, not with each rebuild of the
+// screen it opens over (the index rebuilds at every connection event).
+export const MainDrawer = memo(function MainDrawer({ visible, openChapter }: { visible: boolean; openChapter: OpenChapter }): React.JSX.Element {
   const theme = useTheme();
   const colours = useAppTheme();
   const size = useFontSize();
@@ -92,7 +94,7 @@ export function MainDrawer({ visible, openChapter }: { visible: boolean; openCha
       </ScrollView>
     </View>
   );
-}
+});
 
 /** The entries that push a page, in their order. */
 const PAGE_ENTRIES: readonly { title: string; icon: IconName; page: 'Home' | 'Search' | 'Practice' | 'Lexicon' | 'About'; testID: string }[] = [

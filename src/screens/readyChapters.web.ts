@@ -1,7 +1,7 @@
 // In the browser the chapter pages are built ahead, hidden in the stack, so
 // that a tap on an entry only shows a page that is already there. The stack
 // keeps a preloaded page laid out while it hides it, and never moves a page's
-// element in the document (patches/@react-navigation+native-stack+*.patch):
+// element in the document (screens/stack.web.tsx):
 // opening a long chapter then costs the browser a paint, where building the
 // page in the tap took React's work and the whole chapter's layout (about
 // 300 ms on a phone-class CPU). Each page's layout is paid here instead, in
@@ -17,22 +17,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { CHAPTERS, loadedBlocks, preloadChaptersOnce } from '../pages/chapters';
+import { inBackgroundTurn } from '../platform/laterTask';
 import type { StackNavigation } from './routes';
 
-// Safari has no idle callbacks: a short timer stands in for them there.
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
-};
+
+// A build setting for the benchmark's reference build: the pages built when opened.
+const BUILD_AHEAD = process.env.EXPO_PUBLIC_BUILD_AHEAD !== '0';
 
 export function useReadyChapters(navigation: StackNavigation, connected: boolean): void {
   useFocusEffect(
     useCallback(() => {
-      if (!connected) return undefined;
+      if (!connected || !BUILD_AHEAD) return undefined;
       let live = true;
       let cancel = (): void => undefined;
       const buildNext = (): void => {
@@ -42,10 +37,10 @@ export function useReadyChapters(navigation: StackNavigation, connected: boolean
         const next = CHAPTERS.find((chapter) => !present.has(chapter.screen) && loadedBlocks(chapter.screen) !== undefined);
         if (next === undefined) return;
         navigation.preload(next.screen);
-        cancel = whenIdle(buildNext);
+        cancel = inBackgroundTurn(buildNext);
       };
       void preloadChaptersOnce().then(() => {
-        if (live) cancel = whenIdle(buildNext);
+        if (live) cancel = inBackgroundTurn(buildNext);
       });
       return () => {
         live = false;

@@ -3,7 +3,7 @@ import { CHAPTERS, type ChapterScreen } from '../pages/chapters';
 import MiniSearch from 'minisearch';
 import { courseBlocks, fingerprint, INDEX_OPTIONS, type ChapterTexts } from './courseDocs';
 import { CourseIndex } from './courseSearch';
-import { fromIndexForm, toIndexForm } from './indexForm';
+import { fromIndexForm, fromIndexFormInSteps, toIndexForm } from './indexForm';
 import { snippet, SNIPPET_LENGTH } from './snippet';
 
 async function course(): Promise<ChapterTexts> {
@@ -83,14 +83,21 @@ describe('the index made ahead by the build', () => {
   };
   const answer = (index: CourseIndex, query: string) => index.search(query).flatMap((g) => g.hits.map((h) => [h.text, h.score]));
 
-  it('answers every kind of query over the whole course exactly as the index it was saved from', async () => {
+  it('answers every kind of query over the whole course exactly as the index it was saved from, loaded at once or in steps', async () => {
     const mini = new MiniSearch(INDEX_OPTIONS);
     mini.addAll(courseBlocks(await course()));
-    const loaded = fromIndexForm(JSON.parse(JSON.stringify(toIndexForm(mini))), INDEX_OPTIONS);
-    expect(loaded).toBeDefined();
-    expect([loaded?.documentCount, loaded?.termCount]).toEqual([mini.documentCount, mini.termCount]);
+    const form = () => JSON.parse(JSON.stringify(toIndexForm(mini)));
+    let pauses = 0;
+    const stepped = await fromIndexFormInSteps(form(), INDEX_OPTIONS, async () => void (pauses += 1), 0);
+    // Loaded in steps, with the page free between them.
+    expect(pauses).toBeGreaterThan(10);
+    expect(stepped.workMs).toBeGreaterThan(0);
     const queries = ['dedouanement', 'valeur transactionnelle', "l'origine des marchandises", 'regime susp', 'dedouanemant', 'oeuvre', 'article 399', 'zzzxq', 'ent'];
-    for (const query of queries) expect([query, loaded?.search(query)]).toEqual([query, mini.search(query)]);
+    for (const loaded of [fromIndexForm(form(), INDEX_OPTIONS), stepped.index]) {
+      expect(loaded).toBeDefined();
+      expect([loaded?.documentCount, loaded?.termCount]).toEqual([mini.documentCount, mini.termCount]);
+      for (const query of queries) expect([query, loaded?.search(query)]).toEqual([query, mini.search(query)]);
+    }
     expect(mini.search('dedouanement').length).toBeGreaterThan(20);
   });
 

@@ -4,12 +4,13 @@
 // being typed, and a word of five letters or more may carry one typing error.
 import MiniSearch, { type Query } from 'minisearch';
 import { CHAPTERS, loadBlocks, type ChapterScreen } from '../pages/chapters';
+import { pause } from '../platform/laterTask';
 import { fetchPrebuiltSearchIndex } from '../platform/prebuiltSearchIndex';
 import { recordTiming } from '../platform/timing';
 import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
 import { courseBlocks, fingerprint, INDEX_OPTIONS, mayBePrefix, typosAllowed, type ChapterTexts, type CourseBlock, type PrebuiltIndex } from './courseDocs';
 import { queryTerms, words } from './fold';
-import { fromIndexForm } from './indexForm';
+import { fromIndexFormInSteps } from './indexForm';
 
 /**
  * The fingerprint of the texts this bundle carries, written in by the build
@@ -55,6 +56,8 @@ export const TITLE_BOOST = 2;
 
 /** Blocks added between two pauses when the index is built here, so the screen keeps moving. */
 const CHUNK = 40;
+/** The work between two pauses when the shipped index is loaded, in ms. */
+const LOAD_STEP_MS = 4;
 
 const now = (): number => performance.now();
 
@@ -83,13 +86,17 @@ export class CourseIndex {
   ): Promise<CourseIndex> {
     const started = now();
     const docs = courseBlocks(chapters);
-    const loaded = prebuilt === undefined ? undefined : loadPrebuilt(prebuilt, textsFingerprint ?? fingerprint(docs));
-    if (loaded !== undefined) {
-      recordTiming('search-index', started, now() - started, 'shipped');
-      return new CourseIndex(loaded, docs, acronyms);
+    let work = now() - started;
+    if (prebuilt !== undefined) {
+      const loaded = await loadPrebuilt(prebuilt, textsFingerprint ?? fingerprint(docs), pause);
+      work += loaded.workMs;
+      if (loaded.index !== undefined) {
+        recordTiming('search-index', started, work, 'shipped');
+        return new CourseIndex(loaded.index, docs, acronyms);
+      }
+      await pause();
     }
     const mini = new MiniSearch<CourseBlock>(INDEX_OPTIONS);
-    let work = now() - started;
     for (let i = 0; i < docs.length; i += CHUNK) {
       const t0 = now();
       mini.addAll(docs.slice(i, i + CHUNK));
@@ -169,15 +176,28 @@ export class CourseIndex {
   }
 }
 
-/** The ready-made index; undefined when it was made from other texts. */
-function loadPrebuilt(json: string, expected: string): MiniSearch<CourseBlock> | undefined {
+/** The ready-made index, loaded in steps; undefined when it was made from other texts. */
+async function loadPrebuilt(
+  json: string,
+  expected: string,
+  pause: () => Promise<void>,
+): Promise<{ index: MiniSearch<CourseBlock> | undefined; workMs: number }> {
+  const t0 = now();
+  let prebuilt: PrebuiltIndex;
   try {
-    const prebuilt = JSON.parse(json) as PrebuiltIndex;
-    if (prebuilt.fingerprint !== expected) return undefined;
-    return fromIndexForm<CourseBlock>(prebuilt.index, INDEX_OPTIONS);
+    prebuilt = JSON.parse(json) as PrebuiltIndex;
   } catch {
     // Not an index of ours: build one.
-    return undefined;
+    return { index: undefined, workMs: now() - t0 };
+  }
+  const parseMs = now() - t0;
+  if (prebuilt.fingerprint !== expected) return { index: undefined, workMs: parseMs };
+  await pause();
+  try {
+    const loaded = await fromIndexFormInSteps<CourseBlock>(prebuilt.index, INDEX_OPTIONS, pause, LOAD_STEP_MS);
+    return { index: loaded.index, workMs: parseMs + loaded.workMs };
+  } catch {
+    return { index: undefined, workMs: parseMs };
   }
 }
 
@@ -200,7 +220,6 @@ export function countText(groups: readonly ChapterHits[]): string {
 let built: CourseIndex | undefined;
 let making: Promise<CourseIndex> | undefined;
 
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * The course's index, made once from the chapters' texts the first time it is
@@ -212,7 +231,7 @@ export function courseIndex(): Promise<CourseIndex> {
   if (making === undefined) {
     const prebuilt = fetchPrebuiltSearchIndex();
     making = Promise.all(CHAPTERS.map(async (c) => ({ screen: c.screen, blocks: await loadBlocks(c.screen) })))
-      .then(async (chapters) => CourseIndex.make(chapters, await prebuilt, nextTask, BUNDLED_FINGERPRINT))
+      .then(async (chapters) => CourseIndex.make(chapters, await prebuilt, pause, BUNDLED_FINGERPRINT))
       .then(
         (index) => {
           built = index;

@@ -57,25 +57,47 @@ function encode(node: Tree): TreeForm {
   return out;
 }
 
+function decodeEntry(node: Tree, label: string, value: TreeForm | PostingsForm): void {
+  if (label === LEAF) {
+    const fields = value as PostingsForm;
+    const postings: Postings = new Map();
+    for (let f = 0; f < fields.length; f += 2) {
+      const flat = fields[f + 1] as number[];
+      const docs = new Map<number, number>();
+      for (let d = 0; d < flat.length; d += 2) docs.set(flat[d], flat[d + 1]);
+      postings.set(fields[f] as number, docs);
+    }
+    node.set(label, postings);
+  } else {
+    node.set(label, decode(value as TreeForm));
+  }
+}
+
 function decode(form: TreeForm): Tree {
   const node: Tree = new Map();
-  for (let i = 0; i < form.length; i += 2) {
-    const label = form[i] as string;
-    if (label === LEAF) {
-      const fields = form[i + 1] as PostingsForm;
-      const postings: Postings = new Map();
-      for (let f = 0; f < fields.length; f += 2) {
-        const flat = fields[f + 1] as number[];
-        const docs = new Map<number, number>();
-        for (let d = 0; d < flat.length; d += 2) docs.set(flat[d], flat[d + 1]);
-        postings.set(fields[f] as number, docs);
-      }
-      node.set(label, postings);
-    } else {
-      node.set(label, decode(form[i + 1] as TreeForm));
-    }
-  }
+  for (let i = 0; i < form.length; i += 2) decodeEntry(node, form[i] as string, form[i + 1] as TreeForm | PostingsForm);
   return node;
+}
+
+/**
+ * Loads the index a piece at a time: the documents, then the tree one
+ * branch of its root at a time; each `yield` is a point where the loading
+ * may pause. Returns the index, or undefined when it is in another form.
+ */
+function* load<T>(form: IndexForm, options: Options<T>): Generator<void, MiniSearch<T> | undefined> {
+  if (form.version !== INDEX_FORM_VERSION || !Array.isArray(form.tree)) return undefined;
+  const mini = MiniSearch.loadJS<T>(form.documents, options);
+  const inner = internals(mini as MiniSearch<never>);
+  if (inner._index === undefined || !(inner._index._tree instanceof Map)) return undefined;
+  yield;
+  const root: Tree = new Map();
+  for (let i = 0; i < form.tree.length; i += 2) {
+    decodeEntry(root, form.tree[i] as string, form.tree[i + 1] as TreeForm | PostingsForm);
+    yield;
+  }
+  const SearchableMap = inner._index.constructor;
+  inner._index = new SearchableMap(root) as Internals['_index'];
+  return mini;
 }
 
 /** The index in the form the build ships. */
@@ -87,11 +109,35 @@ export function toIndexForm<T>(mini: MiniSearch<T>): IndexForm {
 
 /** The index shipped in that form; undefined when it is in another form. */
 export function fromIndexForm<T>(form: IndexForm, options: Options<T>): MiniSearch<T> | undefined {
-  if (form.version !== INDEX_FORM_VERSION || !Array.isArray(form.tree)) return undefined;
-  const mini = MiniSearch.loadJS<T>(form.documents, options);
-  const inner = internals(mini as MiniSearch<never>);
-  if (inner._index === undefined || !(inner._index._tree instanceof Map)) return undefined;
-  const SearchableMap = inner._index.constructor;
-  inner._index = new SearchableMap(decode(form.tree)) as Internals['_index'];
-  return mini;
+  const steps = load(form, options);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same, loaded in pieces of about `stepMs`, with `pause()` between
+ * them, so that the page is never held for long. Resolves with the index
+ * and the time spent on it (not the pauses).
+ */
+export async function fromIndexFormInSteps<T>(
+  form: IndexForm,
+  options: Options<T>,
+  pause: () => Promise<void>,
+  stepMs: number,
+): Promise<{ index: MiniSearch<T> | undefined; workMs: number }> {
+  const steps = load(form, options);
+  let workMs = 0;
+  let since = performance.now();
+  for (;;) {
+    const step = steps.next();
+    const now = performance.now();
+    if (step.done) return { index: step.value, workMs: workMs + now - since };
+    if (now - since >= stepMs) {
+      workMs += now - since;
+      await pause();
+      since = performance.now();
+    }
+  }
 }

@@ -6,7 +6,7 @@ import { loadQuestions } from '../questions';
 import { CHAPTER_CHECKS, LEDGER_FILES } from './checks';
 import { ledgerFaults, questionSourceFaults } from './completeness';
 import { LEDGER_CHAPTERS, loadLedger } from './index';
-import { courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
+import { conseilConstitutionnel, courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
 import { ledgerMarkdown } from './markdown';
 import { entryOf, referenceOf } from './present';
 import { findReferences, plainSpaces } from './references';
@@ -19,7 +19,7 @@ import type { LedgerRow } from './types';
 // None is left; a chapter added in markdown would be listed here.
 const NOT_CONVERTED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([]);
 
-const OFFICIAL_HOSTS = new Set(['www.legifrance.gouv.fr', 'eur-lex.europa.eu', 'curia.europa.eu', 'www.courdecassation.fr']);
+const OFFICIAL_HOSTS = new Set(['www.legifrance.gouv.fr', 'eur-lex.europa.eu', 'curia.europa.eu', 'www.courdecassation.fr', 'www.conseil-constitutionnel.fr']);
 
 function expectOfficial(link: OfficialLink | undefined): void {
   if (link === undefined) return;
@@ -41,6 +41,8 @@ describe('the links to the official texts', () => {
     ['a judgment by ECLI', eurLex({ ecli: 'ECLI:EU:C:1989:637' }), 'https://eur-lex.europa.eu/legal-content/FR/TXT/?uri=ecli%3AECLI%3AEU%3AC%3A1989%3A637'],
     ['a case', curia('C-26/88'), 'https://curia.europa.eu/juris/liste.jsf?num=C-26%2F88&language=fr'],
     ['a French ruling', courDeCassation('5fca56cd0a790c1ec36ddc07'), 'https://www.courdecassation.fr/decision/5fca56cd0a790c1ec36ddc07'],
+    ['a decision of the Conseil constitutionnel, under the year it was given', conseilConstitutionnel('80-127 DC', '1981-01-20'), 'https://www.conseil-constitutionnel.fr/decision/1981/80127DC.htm'],
+    ['a QPC decision', conseilConstitutionnel('2022-1010 QPC', '2022-09-22'), 'https://www.conseil-constitutionnel.fr/decision/2022/20221010QPC.htm'],
   ])('opens %s', (_what, link, url) => {
     expect(link.url).toBe(url);
     expectOfficial(link);
@@ -54,6 +56,8 @@ describe('the links to the official texts', () => {
     ['a CELEX number with a query in it', () => eurLex({ celex: '31992R2913&x=1' })],
     ['a case number that is a path', () => curia('../C-26/88')],
     ['an address for an identifier', () => courDeCassation('https://example.com/')],
+    ['a decision number that is a path', () => conseilConstitutionnel('80-127 DC/../x', '1981-01-20')],
+    ['a decision without its kind', () => conseilConstitutionnel('80-127', '1981-01-20')],
   ])('refuses %s', (_what, build) => {
     expect(build).toThrow();
   });
