@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { plainText, type Block } from './blocks';
 import type { ChapterScreen } from './chapters';
+import { linkLabel } from './content/sources/links';
 import { chapterSources, type ChapterReference } from './content/sources/present';
 import { OfficialLink } from './officialLink';
 import { useSheetColors, type SheetColors } from './sheetColors';
@@ -43,8 +44,8 @@ function Reference({
       ) : (
         <OfficialLink
           url={reference.link.url}
-          label={`Texte officiel sur ${reference.link.host}`}
-          accessibilityLabel={`Texte officiel sur ${reference.link.host} : ${reference.citation}`}
+          label={linkLabel(reference.link)}
+          accessibilityLabel={`${linkLabel(reference.link)} : ${reference.citation}`}
           style={{ ...styles.link, color: colors.link, fontSize: colors.size(15), lineHeight: colors.size(22) }}
         />
       )}

@@ -8,6 +8,7 @@ import { Button } from 'react-native-paper';
 import { getClipboard } from '../platform/clipboard';
 import { useDialogEscape } from '../platform/dialogKeys';
 import type { ChapterScreen } from './chapters';
+import { linkLabel } from './content/sources/links';
 import { citationText, frenchDate, paragraphSources, type Reference, type SourceEntry } from './content/sources/present';
 import { OfficialLink } from './officialLink';
 import { useSheetColors, type SheetColors } from './sheetColors';
@@ -23,7 +24,7 @@ function Link({ reference, offline, colors }: { reference: Reference; offline: b
   const link = reference.link;
   if (link === undefined) return null;
   if (offline) return <Text style={[styles.small, { color: colors.muted }, { fontSize: colors.size(14), lineHeight: colors.size(20) }]}>{NEEDS_CONNECTION}</Text>;
-  const label = `Texte officiel sur ${link.host}`;
+  const label = linkLabel(link);
   return (
     <OfficialLink
       url={link.url}

@@ -6,7 +6,7 @@ import { loadQuestions } from '../questions';
 import { CHAPTER_CHECKS, LEDGER_FILES } from './checks';
 import { ledgerFaults, questionSourceFaults } from './completeness';
 import { LEDGER_CHAPTERS, loadLedger } from './index';
-import { conseilConstitutionnel, courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
+import { conseilConstitutionnel, courDeCassation, curia, eurLex, legifrance, linkLabel, type OfficialLink } from './links';
 import { ledgerMarkdown } from './markdown';
 import { entryOf, referenceOf } from './present';
 import { findReferences, plainSpaces } from './references';
@@ -60,6 +60,15 @@ describe('the links to the official texts', () => {
     ['a decision without its kind', () => conseilConstitutionnel('80-127', '1981-01-20')],
   ])('refuses %s', (_what, build) => {
     expect(build).toThrow();
+  });
+
+  it.each<[string, OfficialLink, string]>([
+    ['Légifrance', legifrance({ published: 'JORFTEXT000000880207' }), 'Texte officiel sur Légifrance'],
+    ['CURIA', curia('C-26/88'), 'Texte officiel sur CURIA'],
+    ['the Cour de cassation', courDeCassation('5fca56cd0a790c1ec36ddc07'), 'Texte officiel sur le site de la Cour de cassation'],
+    ['the Conseil constitutionnel', conseilConstitutionnel('80-127 DC', '1981-01-20'), 'Texte officiel sur le site du Conseil constitutionnel'],
+  ])('say where they go: %s', (_host, link, label) => {
+    expect(linkLabel(link)).toBe(label);
   });
 
   it('are https links to an official host for every text, ruling and article the ledger knows', () => {

@@ -10,6 +10,20 @@ export interface OfficialLink {
   readonly url: string;
 }
 
+// How a link names where it goes: « Texte officiel sur Légifrance ».
+const ON_HOST: Record<OfficialHost, string> = {
+  Légifrance: 'sur Légifrance',
+  'EUR-Lex': 'sur EUR-Lex',
+  CURIA: 'sur CURIA',
+  'Cour de cassation': 'sur le site de la Cour de cassation',
+  'Conseil constitutionnel': 'sur le site du Conseil constitutionnel',
+};
+
+/** What a link to an official text says: « Texte officiel sur le site du Conseil constitutionnel ». */
+export function linkLabel(link: OfficialLink): string {
+  return `Texte officiel ${ON_HOST[link.host]}`;
+}
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const LEGIFRANCE_ID = /^(LEGIARTI|LEGISCTA|LEGITEXT|JORFTEXT|JURITEXT|CETATEXT|CONSTEXT)\d{12}$/;
 // Sector, year, type of act, number; a consolidated version adds its date.

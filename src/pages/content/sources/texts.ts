@@ -13,7 +13,7 @@ export const TEXTS = {
   civil: { kind: 'code', name: 'Code civil', short: 'C. civ.', legitext: 'LEGITEXT000006070721' },
   monetaire: { kind: 'code', name: 'Code monétaire et financier', short: 'C. mon. fin.', legitext: 'LEGITEXT000006072026' },
   procedurePenale: { kind: 'code', name: 'Code de procédure pénale', short: 'C. pr. pén.', legitext: 'LEGITEXT000006071154' },
-  cibs: { kind: 'code', name: 'Code des impositions sur les biens et services', short: 'CIBS' },
+  cibs: { kind: 'code', name: 'Code des impositions sur les biens et services', short: 'CIBS', legitext: 'LEGITEXT000044595989' },
   patrimoine: { kind: 'code', name: 'Code du patrimoine', short: 'C. patr.', legitext: 'LEGITEXT000006074236' },
   penal: { kind: 'code', name: 'Code pénal', short: 'C. pén.', legitext: 'LEGITEXT000006070719' },
 
