@@ -214,5 +214,7 @@ export const checks: ChapterChecks = {
     'The customs regime of CAP goods and its worked example: PARTIE VIII 26–29, which refers back to blocks 7 and 35.',
     'Temporary storage and the arrival of goods: PARTIE VIII 6–11.',
     'Entry in the declarant’s records (article 182 UCC), which replaced home clearance: PARTIE V (block 40 refers to it).',
+    'The common conditions of authorisation for the special procedures (article 211(3) and (4)(a) UCC): block 44 of this chapter (block 16 cites the article and refers to it, « exposées plus loin »).',
+    'Import VAT self-assessment (article 1695 du code général des impôts; the VAT in the code des impositions sur les biens et services since 1 September 2026): Introduction 22 (block 3 refers to it).',
   ],
 };
