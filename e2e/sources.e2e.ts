@@ -1,30 +1,51 @@
 // A paragraph's sources in the browser: the long press, the keyboard's
 // context-menu key and Shift+F10, the links' addresses and their new tab
-// (no opener, no referrer), « Copier la citation », and the sheet offline.
+// (no opener, no referrer), « Copier la citation », the sheet offline, and
+// the outline's « Sources » tab. Every paragraph's sheet and the tab are
+// checked in PARTIE IV, VII and VIII: their rows cite codes, regulations,
+// treaties and rulings, Community-era provisions with today's.
 import type { Locator, Page } from '@playwright/test';
 import { plainText } from '../src/pages/blocks';
 import { partie4Blocks } from '../src/pages/content/partie4';
 import { rows } from '../src/pages/content/sources/partie4';
+import { rows as partie7Rows } from '../src/pages/content/sources/partie7';
+import { rows as partie8Rows } from '../src/pages/content/sources/partie8';
 import { chapterSources, citationText, paragraphSources } from '../src/pages/content/sources/present';
-import { CHAPTER_TITLES, closeInterstitialIfShown, expect, hold, openToIndex, test, top } from './fixtures';
+import type { LedgerRow } from '../src/pages/content/sources/types';
+import { CHAPTER_TITLES, closeInterstitialIfShown, expect, expectChapterText, hold, openToIndex, test, top } from './fixtures';
 
-const OFFICIAL = /^https:\/\/(www\.legifrance\.gouv\.fr|eur-lex\.europa\.eu|curia\.europa\.eu|www\.courdecassation\.fr)\//;
+const OFFICIAL = /^https:\/\/(www\.legifrance\.gouv\.fr|eur-lex\.europa\.eu|curia\.europa\.eu|www\.courdecassation\.fr|www\.conseil-constitutionnel\.fr)\//;
 
-/** PARTIE IV's block `n` (counted from 1 after the head), as drawn. */
-const block = (page: Page, n: number): Locator => top(page, 'chapter-PageCinq').locator(':scope > div > *').nth(3 + n);
+interface Chapter {
+  readonly title: (typeof CHAPTER_TITLES)[number];
+  readonly screen: string;
+  readonly rows: readonly LedgerRow[];
+}
+
+const PARTIE_IV: Chapter = { title: CHAPTER_TITLES[4], screen: 'PageCinq', rows };
+const CHAPTERS: readonly Chapter[] = [
+  PARTIE_IV,
+  { title: CHAPTER_TITLES[7], screen: 'PageHuit', rows: partie7Rows },
+  { title: CHAPTER_TITLES[8], screen: 'PageNeuf', rows: partie8Rows },
+];
+
+/** A chapter's block `n` (counted from 1 after the head), as drawn; PARTIE IV's by default. */
+const block = (page: Page, n: number, chapter: Chapter = PARTIE_IV): Locator => top(page, `chapter-${chapter.screen}`).locator(':scope > div > *').nth(3 + n);
 
 const sheet = (page: Page): Locator => page.getByTestId('sources-sheet');
 
 /** The addresses the sheet of block `n` links to, in order: each reference's, then today's provision's. */
-const linksOf = (n: number): string[] =>
-  paragraphSources(rows, n).flatMap((e) => [e.link?.url, e.today?.link?.url].filter((url): url is string => url !== undefined));
+const linksOf = (n: number, chapterRows: readonly LedgerRow[] = rows): string[] =>
+  paragraphSources(chapterRows, n).flatMap((e) => [e.link?.url, e.today?.link?.url].filter((url): url is string => url !== undefined));
 
-async function openPartieIV(page: Page): Promise<void> {
+async function openChapter(page: Page, chapter: Chapter): Promise<void> {
   await openToIndex(page);
-  await top(page, 'chapter-index').getByText(CHAPTER_TITLES[4], { exact: true }).click();
+  await top(page, 'chapter-index').getByText(chapter.title, { exact: true }).click();
   await closeInterstitialIfShown(page);
-  await expect(top(page, 'chapter-PageCinq').getByText('Cours :', { exact: true })).toBeVisible();
+  await expectChapterText(page, chapter.screen);
 }
+
+const openPartieIV = (page: Page): Promise<void> => openChapter(page, PARTIE_IV);
 
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -39,28 +60,33 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   await finger.lift();
 }
 
-test('a long press on a paragraph lists its references, each linking to its official text, in every paragraph of the chapter', async ({ page }) => {
-  await openPartieIV(page);
-  for (const n of [...new Set(rows.map((r) => r.block))]) {
-    await longPress(page, block(page, n));
-    await expect(sheet(page).getByText('Sources du paragraphe', { exact: true })).toBeVisible();
-    await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(rows, n).length);
-    const links = sheet(page).getByRole('link');
-    await expect(links).toHaveCount(linksOf(n).length);
-    for (const [i, url] of linksOf(n).entries()) {
-      expect(url).toMatch(OFFICIAL);
-      await expect(links.nth(i)).toHaveAttribute('href', url);
-      await expect(links.nth(i)).toHaveAttribute('target', '_blank');
-      await expect(links.nth(i)).toHaveAttribute('rel', /^(?=.*\bnoopener\b)(?=.*\bnoreferrer\b)/);
+for (const chapter of CHAPTERS) {
+  test(`${chapter.title.split(' :')[0]}: a long press on a paragraph lists its references, each linking to its official text, in every paragraph of the chapter`, async ({ page }) => {
+    // One long press for each paragraph that cites a text: PARTIE VII has some thirty.
+    test.slow();
+    await openChapter(page, chapter);
+    for (const n of [...new Set(chapter.rows.map((r) => r.block))]) {
+      await longPress(page, block(page, n, chapter));
+      await expect(sheet(page).getByText('Sources du paragraphe', { exact: true })).toBeVisible();
+      await expect(sheet(page).getByTestId('source-entry')).toHaveCount(paragraphSources(chapter.rows, n).length);
+      const links = sheet(page).getByRole('link');
+      const urls = linksOf(n, chapter.rows);
+      await expect(links).toHaveCount(urls.length);
+      for (const [i, url] of urls.entries()) {
+        expect(url).toMatch(OFFICIAL);
+        await expect(links.nth(i)).toHaveAttribute('href', url);
+        await expect(links.nth(i)).toHaveAttribute('target', '_blank');
+        await expect(links.nth(i)).toHaveAttribute('rel', /^(?=.*\bnoopener\b)(?=.*\bnoreferrer\b)/);
+      }
+      await sheet(page).getByText('Fermer', { exact: true }).click();
+      await expect(sheet(page)).toBeHidden();
     }
-    await sheet(page).getByText('Fermer', { exact: true }).click();
+    // A press on a heading opens nothing.
+    await longPress(page, block(page, 1, chapter));
+    await page.waitForTimeout(300);
     await expect(sheet(page)).toBeHidden();
-  }
-  // A press on a heading opens nothing.
-  await longPress(page, block(page, 1));
-  await page.waitForTimeout(300);
-  await expect(sheet(page)).toBeHidden();
-});
+  });
+}
 
 test('a link opens its official page in a new tab, with no opener and no referrer', async ({ page, context }) => {
   const asked: { url: string; referer: string | undefined }[] = [];
@@ -93,31 +119,37 @@ test('« Copier la citation » copies the paragraph and its references, and says
   expect(copied).toBe(citationText(plainText(partie4Blocks[n - 1]), paragraphSources(rows, n)));
 });
 
-test('the outline’s « Sources » tab lists each reference of the chapter once, by kind, with its link and the paragraphs that cite it', async ({ page }) => {
-  await openPartieIV(page);
-  await top(page, 'outline-button').click();
-  const sheet = top(page, 'outline-sheet');
-  await sheet.getByTestId('outline-tab-sources').click();
-  const groups = chapterSources(rows);
-  const list = sheet.getByTestId('chapter-sources');
-  await expect(list.getByRole('heading')).toHaveText(groups.map((g) => g.title));
-  const references = groups.flatMap((g) => g.references);
-  const items = list.getByTestId('chapter-source');
-  await expect(items).toHaveCount(references.length);
-  for (const [i, r] of references.entries()) {
-    const item = items.nth(i);
-    await expect(item.getByText(r.reference.citation.replace(/\u00a0/g, ' '), { exact: true })).toHaveCount(1);
-    if (r.reference.link !== undefined) await expect(item.getByRole('link')).toHaveAttribute('href', r.reference.link.url);
-    await expect(item.getByRole('button')).toHaveCount(r.blocks.length);
-  }
-  // A paragraph that cites the last reference: the sheet closes and the page shows it at the top.
-  const last = references[references.length - 1];
-  await items.nth(references.length - 1).getByRole('button').first().click();
-  await expect(sheet).toBeHidden();
-  const target = block(page, last.blocks[0]);
-  const offset = await target.evaluate((el) => el.getBoundingClientRect().top - el.closest('[role="main"]')!.getBoundingClientRect().top);
-  expect(Math.abs(offset)).toBeLessThanOrEqual(2);
-});
+for (const chapter of CHAPTERS) {
+  test(`${chapter.title.split(' :')[0]}: the outline’s « Sources » tab lists each reference of the chapter once, by kind, with its link and the paragraphs that cite it`, async ({ page }) => {
+    await openChapter(page, chapter);
+    await top(page, 'outline-button').click();
+    const sheet = top(page, 'outline-sheet');
+    await sheet.getByTestId('outline-tab-sources').click();
+    const groups = chapterSources(chapter.rows);
+    const list = sheet.getByTestId('chapter-sources');
+    await expect(list.getByRole('heading')).toHaveText(groups.map((g) => g.title));
+    const references = groups.flatMap((g) => g.references);
+    const items = list.getByTestId('chapter-source');
+    await expect(items).toHaveCount(references.length);
+    for (const [i, r] of references.entries()) {
+      const item = items.nth(i);
+      await expect(item.getByText(r.reference.citation.replace(/\u00a0/g, ' '), { exact: true })).toHaveCount(1);
+      if (r.reference.link === undefined) await expect(item.getByRole('link')).toHaveCount(0);
+      else {
+        expect(r.reference.link.url).toMatch(OFFICIAL);
+        await expect(item.getByRole('link')).toHaveAttribute('href', r.reference.link.url);
+      }
+      await expect(item.getByRole('button')).toHaveCount(r.blocks.length);
+    }
+    // A paragraph that cites the last reference: the sheet closes and the page shows it at the top.
+    const last = references[references.length - 1];
+    await items.nth(references.length - 1).getByRole('button').first().click();
+    await expect(sheet).toBeHidden();
+    const target = block(page, last.blocks[0], chapter);
+    const offset = await target.evaluate((el) => el.getBoundingClientRect().top - el.closest('[role="main"]')!.getBoundingClientRect().top);
+    expect(Math.abs(offset)).toBeLessThanOrEqual(2);
+  });
+}
 
 test.describe('from the keyboard', () => {
   test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });

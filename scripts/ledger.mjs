@@ -35,19 +35,22 @@ async function writeMarkdown() {
 }
 
 async function report() {
-  console.log('| Chapter | References in its paragraphs | Ledger | Rows | Rows with a link | Distinct links | Faults |');
-  console.log('|---|--:|---|--:|--:|--:|--:|');
-  const total = { refs: 0, rows: 0, linked: 0, links: new Set() };
+  console.log('| Chapter | References in its paragraphs | Ledger | Rows | Rows with a link | Distinct links | Distinct texts | Faults |');
+  console.log('|---|--:|---|--:|--:|--:|--:|--:|');
+  const total = { refs: 0, rows: 0, linked: 0, links: new Set(), texts: new Set() };
+  // A text or ruling a row points at, or names as today's provision.
+  const sourceOf = (ref) => ('ruling' in ref ? `ruling ${ref.ruling}` : ref.text);
   for (const chapter of CHAPTERS) {
     const blocks = await chapter.load();
     const refs = referenceCount(blocks);
     total.refs += refs;
     const rows = await loadLedger(chapter.screen);
     if (rows === undefined) {
-      console.log(`| ${chapter.title} | ${refs} | markdown | — | — | — | — |`);
+      console.log(`| ${chapter.title} | ${refs} | markdown | — | — | — | — | — |`);
       continue;
     }
     const links = new Set();
+    const texts = new Set(rows.flatMap((r) => [r.ref, r.today].filter((ref) => ref !== undefined).map(sourceOf)));
     let linked = 0;
     for (const row of rows) {
       const entry = entryOf(row);
@@ -57,9 +60,10 @@ async function report() {
     total.rows += rows.length;
     total.linked += linked;
     for (const l of links) total.links.add(l);
-    console.log(`| ${chapter.title} | ${refs} | data | ${rows.length} | ${linked} | ${links.size} | ${ledgerFaults(blocks, rows).length} |`);
+    for (const t of texts) total.texts.add(t);
+    console.log(`| ${chapter.title} | ${refs} | data | ${rows.length} | ${linked} | ${links.size} | ${texts.size} | ${ledgerFaults(blocks, rows).length} |`);
   }
-  console.log(`| All | ${total.refs} | | ${total.rows} | ${total.linked} | ${total.links.size} | |`);
+  console.log(`| All | ${total.refs} | | ${total.rows} | ${total.linked} | ${total.links.size} | ${total.texts.size} | |`);
 }
 
 // The markdown ledger's Citations rows, by block: what the checkers wrote for them.

@@ -1,4 +1,6 @@
 import { partie7Blocks } from './partie7';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/partie7';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
 
 describeChapter('PARTIE VII : Les divers Régimes douaniers', partie7Blocks, [
@@ -103,3 +105,5 @@ describe('PARTIE VII written list items', () => {
     expect(texts[1]).toHaveLength(128);
   });
 });
+
+describeQuestions('partie7', partie7Blocks, questions, { citedSources: true });

@@ -1,4 +1,6 @@
 import { partie8Blocks } from './partie8';
+import { describeQuestions } from '../testing/questionSuite';
+import { questions } from './questions/partie8';
 import { describeChapter, WRITTEN } from '../testing/chapterSuite';
 
 describeChapter('PARTIE VIII', partie8Blocks, [
@@ -32,3 +34,5 @@ describeChapter('PARTIE VIII', partie8Blocks, [
   ['TextBlock', 'ItalicLine', 'Le régime de préfinancement des restitutions avec transformation :'],
   ['TextBlock', 'Body', WRITTEN],
 ]);
+
+describeQuestions('partie8', partie8Blocks, questions, { citedSources: true });

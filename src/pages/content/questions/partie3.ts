@@ -117,6 +117,7 @@ export const questions: readonly Question[] = [
       'article 120 du code des douanes de l’Union',
       'article 239 du code des douanes communautaire',
       'article 119 du code des douanes de l’Union',
+      'article 220, paragraphe 2, sous b), du code des douanes communautaire',
     ],
   },
   {
@@ -127,6 +128,7 @@ export const questions: readonly Question[] = [
       'La première (article 220, paragraphe 2, sous b), du code des douanes communautaire, aujourd’hui article 119 du code des douanes de l’Union) suppose une erreur des autorités compétentes elles-mêmes, que le redevable de bonne foi ne pouvait raisonnablement déceler (l’ancien article exigeait en outre qu’il ait observé toutes les dispositions relatives à sa déclaration) ; l’arrêt Hewlett Packard France (affaire C-250/91) en fixe les critères : nature de l’erreur, expérience de l’opérateur, diligence. La seconde (article 239 du code des douanes communautaire, aujourd’hui article 120) ne suppose aucune erreur : elle répond, par équité, à des circonstances particulières où aucune manœuvre ni négligence manifeste ne peut être reprochée au redevable, comme de graves manquements des autorités d’un pays partenaire et de la Commission (arrêt Kaufring e.a. du 10 mai 2001). Ce sont des exceptions d’interprétation stricte, dont l’importateur doit prouver les conditions.',
     blocks: [94, 96, 97],
     sources: [
+      'article 220, paragraphe 2, sous b), du code des douanes communautaire',
       'article 119 du code des douanes de l’Union',
       'article 120 du code des douanes de l’Union',
       'C-250/91',

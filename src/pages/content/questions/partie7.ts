@@ -6,7 +6,7 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Comment le code des douanes de l’Union classe-t-il les anciens régimes suspensifs et économiques ?',
     answer:
-      'Le code des douanes de l’Union les réunit sous le nom de régimes particuliers, en quatre catégories (article 210) : le transit, externe ou interne ; le stockage, qui comprend l’entrepôt douanier et les zones franches ; l’utilisation spécifique, qui comprend l’admission temporaire et la destination particulière ; la transformation, qui comprend le perfectionnement actif et le perfectionnement passif. La transformation sous douane a disparu en tant que régime distinct : elle est fondue dans le perfectionnement actif. Hors le transit, ils supposent une autorisation (article 211), et tous sont apurés par le placement des marchandises sous un autre régime ou par leur réexportation (article 215).',
+      'Le code des douanes de l’Union les réunit sous le nom de régimes particuliers, en quatre catégories (article 210) : le transit, externe ou interne ; le stockage, qui comprend l’entrepôt douanier et les zones franches ; l’utilisation spécifique, qui comprend l’admission temporaire et la destination particulière ; la transformation, qui comprend le perfectionnement actif et le perfectionnement passif. La transformation sous douane a disparu en tant que régime distinct : elle est fondue dans le perfectionnement actif. Le perfectionnement actif ou passif, l’admission temporaire, la destination particulière et l’exploitation d’un entrepôt douanier supposent une autorisation (article 211) ; ces régimes sont apurés par le placement des marchandises sous un autre régime ou par leur réexportation (article 215).',
     blocks: [9, 44, 45],
     sources: ['article 210 du code des douanes de l’Union', 'article 215 du code des douanes de l’Union'],
   },
@@ -100,9 +100,9 @@ export const questions: readonly Question[] = [
   {
     id: 'partie7-09',
     kind: 'cours',
-    prompt: 'Où en est aujourd’hui le nouveau système de transit informatisé (NCTS), et que reste-t-il du document papier ?',
+    prompt: 'Où en est aujourd’hui le nouveau système de transit informatisé (NCTS), que reste-t-il du document papier, et quelles simplifications s’offrent aux opérateurs fiables ?',
     answer:
-      'Le NCTS a remplacé les exemplaires papier du document administratif unique par des messages électroniques entre les bureaux de départ, de passage et de destination. Sa phase 5, qui aligne les données sur le code des douanes de l’Union et enregistre les incidents en cours de route, devait être utilisée au plus tard le 2 décembre 2024, la transition ayant pris fin le 21 janvier 2025. Le document papier ne subsiste que dans la procédure de secours, lorsque le système est indisponible.',
+      'Le NCTS a remplacé les exemplaires papier du document administratif unique par des messages électroniques entre les bureaux de départ, de passage et de destination. Sa phase 5, qui aligne les données sur le code des douanes de l’Union et enregistre les incidents en cours de route, devait être utilisée au plus tard le 2 décembre 2024, la transition ayant pris fin le 21 janvier 2025. Le document papier ne subsiste que dans la procédure de secours, lorsque le système est indisponible. Les opérateurs fiables peuvent en outre obtenir le statut d’expéditeur agréé, qui place les marchandises sous transit sans les présenter au bureau de départ, ou de destinataire agréé, qui les reçoit directement dans ses locaux (article 233, paragraphe 4, du code des douanes de l’Union).',
     blocks: [40],
     sources: ['article 233, paragraphe 4, du code des douanes de l’Union'],
   },
@@ -127,7 +127,7 @@ export const questions: readonly Question[] = [
     kind: 'cours',
     prompt: 'Que sont devenus les types d’entrepôt A à F et l’exigence d’un besoin économique d’entreposage ?',
     answer:
-      'Le code des douanes communautaire distinguait des entrepôts publics (types A, B et F) et privés (types C, D et E) selon la personne responsable et le lieu de stockage. Le code des douanes de l’Union a abandonné ces lettres et ne distingue plus que l’entrepôt public, ouvert à toute personne, et l’entrepôt privé, réservé au titulaire de l’autorisation (article 240). La preuve d’un besoin économique réel d’entreposage n’est plus demandée : le besoin économique ne sert plus qu’à apprécier la proportionnalité de la surveillance, à accorder une autorisation rétroactive et à admettre des marchandises de l’Union dans l’entrepôt.',
+      'Le code des douanes communautaire distinguait des entrepôts publics (types A, B et F) et privés (types C, D et E) selon la personne responsable et le lieu de stockage. Le code des douanes de l’Union a abandonné ces lettres et ne distingue plus que l’entrepôt public, ouvert à toute personne, et l’entrepôt privé, réservé au titulaire de l’autorisation (article 240) ; la pratique administrative répartit encore les entrepôts publics en types I, II et III, selon la personne qui répond du régime ou l’exploitation par la douane elle-même. La preuve d’un besoin économique réel d’entreposage n’est plus demandée : le besoin économique ne sert plus qu’à apprécier la proportionnalité de la surveillance, à accorder une autorisation rétroactive et à admettre des marchandises de l’Union dans l’entrepôt.',
     blocks: [54],
     sources: ['article 240 du code des douanes de l’Union', 'article 237, paragraphe 3'],
   },

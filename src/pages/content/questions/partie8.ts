@@ -32,16 +32,16 @@ export const questions: readonly Question[] = [
     prompt:
       'Un conteneur de marchandises non Union reste cent jours dans une installation de stockage temporaire du Havre sans qu’aucune déclaration soit déposée. Que peut faire la douane ?',
     answer:
-      'Le délai de quatre-vingt-dix jours de l’article 149 du code des douanes de l’Union est dépassé. La douane prend alors toute mesure nécessaire pour disposer des marchandises, y compris leur confiscation et leur vente, ou leur destruction (article 198 du code des douanes de l’Union) ; les marchandises confisquées sont réputées placées en entrepôt douanier, et l’acheteur doit aussitôt leur donner un régime douanier. Le code des douanes organise toujours, dans la mesure où le droit de l’Union le permet, le dépôt de douane : inscription sur un registre, vente aux enchères après quatre mois, produit affecté d’abord aux frais puis aux droits et taxes (articles 182 à 188 du code des douanes).',
+      'Le délai de quatre-vingt-dix jours de l’article 149 du code des douanes de l’Union est dépassé. La douane prend alors toute mesure nécessaire pour disposer des marchandises, y compris leur confiscation et leur vente, ou leur destruction (article 198 du code des douanes de l’Union) ; les marchandises confisquées sont réputées placées en entrepôt douanier, et l’acheteur doit aussitôt leur donner un régime douanier. Le détenteur peut aussi, avec l’accord de la douane, les abandonner à l’État (article 199). Depuis le 1er mai 2019, ces règles ont remplacé pour les marchandises en dépôt temporaire le dépôt d’office du code des douanes (article 182, 1°, a), du code des douanes), qui conduisait à leur vente aux enchères après quatre mois ; le délai de quatre-vingt-dix jours ne peut être prolongé.',
     blocks: [10, 11],
-    sources: ['article 149 du code des douanes de l’Union', 'articles 198 et 199 du code des douanes de l’Union', 'articles 182 et 183 du code des douanes'],
+    sources: ['article 149 du code des douanes de l’Union', 'articles 197 à 199 du code des douanes de l’Union', 'article 182, 1°, a), du code des douanes'],
   },
   {
     id: 'partie8-04',
     kind: 'cours',
     prompt: 'Qu’est-ce que la déclaration sommaire d’entrée, qui la dépose et quand ?',
     answer:
-      'C’est la déclaration, exigée pour toute marchandise introduite dans le territoire douanier, qui donne à la douane les informations nécessaires à l’analyse de risque en matière de sûreté et de sécurité (article 127 du code des douanes de l’Union, qui a succédé au régime issu du règlement (CE) n° 648/2005, obligatoire depuis le 1er janvier 2011). Elle est déposée par le transporteur au bureau de douane de première entrée, avant que les marchandises ne soient introduites dans le territoire. Elle est aujourd’hui transmise au système ICS2, ouvert au transport maritime le 3 juin 2024 et aux transports routier et ferroviaire le 1er avril 2025.',
+      'C’est la déclaration qui doit couvrir les marchandises introduites dans le territoire douanier et qui donne à la douane les informations nécessaires à l’analyse de risque en matière de sûreté et de sécurité (article 127 du code des douanes de l’Union, qui a succédé au régime issu du règlement (CE) n° 648/2005, obligatoire depuis le 1er janvier 2011). Elle est déposée par le transporteur au bureau de douane de première entrée, avant que les marchandises ne soient introduites dans le territoire. Elle est aujourd’hui transmise au système ICS2, déployé par étapes, dont la dernière l’a ouvert au transport maritime le 3 juin 2024 et aux transports routier et ferroviaire le 1er avril 2025.',
     blocks: [8],
     sources: ['article 127 du code des douanes de l’Union', 'règlement (CE) n° 648/2005'],
   },

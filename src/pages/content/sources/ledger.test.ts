@@ -6,7 +6,7 @@ import { loadQuestions } from '../questions';
 import { CHAPTER_CHECKS, LEDGER_FILES } from './checks';
 import { ledgerFaults, questionSourceFaults } from './completeness';
 import { LEDGER_CHAPTERS, loadLedger } from './index';
-import { courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
+import { conseilConstitutionnel, courDeCassation, curia, eurLex, legifrance, type OfficialLink } from './links';
 import { ledgerMarkdown } from './markdown';
 import { entryOf, referenceOf } from './present';
 import { findReferences, plainSpaces } from './references';
@@ -19,7 +19,7 @@ import type { LedgerRow } from './types';
 // None is left; a chapter added in markdown would be listed here.
 const NOT_CONVERTED: ReadonlySet<ChapterScreen> = new Set<ChapterScreen>([]);
 
-const OFFICIAL_HOSTS = new Set(['www.legifrance.gouv.fr', 'eur-lex.europa.eu', 'curia.europa.eu', 'www.courdecassation.fr']);
+const OFFICIAL_HOSTS = new Set(['www.legifrance.gouv.fr', 'eur-lex.europa.eu', 'curia.europa.eu', 'www.courdecassation.fr', 'www.conseil-constitutionnel.fr']);
 
 function expectOfficial(link: OfficialLink | undefined): void {
   if (link === undefined) return;
@@ -41,6 +41,8 @@ describe('the links to the official texts', () => {
     ['a judgment by ECLI', eurLex({ ecli: 'ECLI:EU:C:1989:637' }), 'https://eur-lex.europa.eu/legal-content/FR/TXT/?uri=ecli%3AECLI%3AEU%3AC%3A1989%3A637'],
     ['a case', curia('C-26/88'), 'https://curia.europa.eu/juris/liste.jsf?num=C-26%2F88&language=fr'],
     ['a French ruling', courDeCassation('5fca56cd0a790c1ec36ddc07'), 'https://www.courdecassation.fr/decision/5fca56cd0a790c1ec36ddc07'],
+    ['a decision of the Conseil constitutionnel, under the year it was given', conseilConstitutionnel('80-127 DC', '1981-01-20'), 'https://www.conseil-constitutionnel.fr/decision/1981/80127DC.htm'],
+    ['a QPC decision', conseilConstitutionnel('2022-1010 QPC', '2022-09-22'), 'https://www.conseil-constitutionnel.fr/decision/2022/20221010QPC.htm'],
   ])('opens %s', (_what, link, url) => {
     expect(link.url).toBe(url);
     expectOfficial(link);
@@ -54,6 +56,8 @@ describe('the links to the official texts', () => {
     ['a CELEX number with a query in it', () => eurLex({ celex: '31992R2913&x=1' })],
     ['a case number that is a path', () => curia('../C-26/88')],
     ['an address for an identifier', () => courDeCassation('https://example.com/')],
+    ['a decision number that is a path', () => conseilConstitutionnel('80-127 DC/../x', '1981-01-20')],
+    ['a decision without its kind', () => conseilConstitutionnel('80-127', '1981-01-20')],
   ])('refuses %s', (_what, build) => {
     expect(build).toThrow();
   });
@@ -79,11 +83,24 @@ describe('the references a paragraph gives', () => {
     ['EU acts', 'le règlement (CEE) n° 2913/92, la directive 91/680/CEE et le règlement d’exécution (UE) 2015/2447', ['règlement (CEE) n° 2913/92', 'directive 91/680/CEE', 'règlement d’exécution (UE) 2015/2447']],
     ['cases and appeals', 'Brother, C-26/88 ; Dassonville, affaire 8/74 ; Van Gend en Loos (26/62) ; Cass. crim., n° 10-80.895', ['C-26/88', 'affaire 8/74', '26/62', 'n° 10-80.895']],
     ['several paragraphs of an article, each with its point', 'l’article 76, paragraphes 1, c), et 3, du code des douanes communautaire ; (article 211, paragraphes 3 et 4, a))', ['article 76, paragraphes 1, c), et 3, du code des douanes communautaire', 'article 211, paragraphes 3 et 4, a)']],
+    ['a point written « sous b) » or as a bare letter', 'l’article 220, paragraphe 2, sous b), du code des douanes communautaire ; l’article 133, d, du code des douanes communautaire', ['article 220, paragraphe 2, sous b), du code des douanes communautaire', 'article 133, d, du code des douanes communautaire']],
+    ['a list of articles with their points', 'les articles 4, point 17, et 59 et suivants du code communautaire, aujourd’hui articles 5, point 12, et 158 du code des douanes de l’Union', ['articles 4, point 17, et 59 et suivants du code communautaire', 'articles 5, point 12, et 158 du code des douanes de l’Union']],
+    ['lists of EU acts of one kind', 'les règlements délégué et d’exécution (UE) 2015/2446 et 2015/2447 ; les règlements délégué (UE) 2015/2446 et d’exécution (UE) 2015/2447', ['règlements délégué et d’exécution (UE) 2015/2446 et 2015/2447', 'règlements délégué (UE) 2015/2446 et d’exécution (UE) 2015/2447']],
     ['an act of two institutions, alone and after an article', 'la décision (UE, Euratom) 2020/2053 du Conseil ; l’article 2 de la décision (UE, Euratom) 2020/2053', ['décision (UE, Euratom) 2020/2053', 'article 2 de la décision (UE, Euratom) 2020/2053', 'décision (UE, Euratom) 2020/2053']],
     ['decisions of the Conseil constitutionnel', '(décision n° 80-127 DC du 20 janvier 1981) ; la décision n° 2022-1010 QPC a censuré ; (n° 2016-537 QPC)', ['décision n° 80-127 DC du 20 janvier 1981', 'décision n° 2022-1010 QPC', 'n° 2016-537 QPC']],
     ['statutes and decrees by number or date', 'la loi n° 66-1008 du 28 décembre 1966, les décrets du 9 septembre 1939 et la loi de finances (n° 61-1396)', ['loi n° 66-1008 du 28 décembre 1966', 'décrets du 9 septembre 1939', 'n° 61-1396']],
   ])('finds %s', (_what, paragraph, expected) => {
     expect(findReferences(paragraph).map((f) => f.text)).toEqual(expected);
+  });
+
+  // The completeness test holds a row to the text named after its article: a name the finder cut off goes unchecked.
+  it.each([
+    ['article 76, paragraphes 1, c), et 3, du code des douanes communautaire', 'cdc'],
+    ['article 220, paragraphe 2, sous b), du code des douanes communautaire', 'cdc'],
+    ['articles 4, point 17, et 59 et suivants du code communautaire', 'cdc'],
+    ['articles 5, point 12, et 158 du code des douanes de l’Union', 'cdu'],
+  ])('reads « %s » as naming %s', (paragraph, key) => {
+    expect(findReferences(paragraph).map((f) => f.named)).toEqual([key]);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // the identifiers it is given, so that nothing else can become a link.
 import type { ArticleId, LegalText, ProvisionRef, Ruling } from './types';
 
-export type OfficialHost = 'Légifrance' | 'EUR-Lex' | 'CURIA' | 'Cour de cassation';
+export type OfficialHost = 'Légifrance' | 'EUR-Lex' | 'CURIA' | 'Cour de cassation' | 'Conseil constitutionnel';
 
 export interface OfficialLink {
   readonly host: OfficialHost;
@@ -18,6 +18,8 @@ const ECLI = /^ECLI:EU:[CTF]:\d{4}:\d{1,4}$/;
 const CASE_NUMBER = /^([CTF]-)?\d{1,4}\/\d{2}$/;
 const JUDILIBRE_ID = /^[0-9a-f]{24}$/;
 const ACT_NUMBER = /^\d{2,4}-\d{1,5}$/;
+// A decision of the Conseil constitutionnel: its session's year, its number, its kind (« 80-127 DC », « 2022-1010 QPC »).
+const DECISION_NUMBER = /^(\d{2}|\d{4})-(\d{1,5}) (DC|QPC|L|LP|FNR|I)$/;
 
 function checked(value: string, form: RegExp, what: string): string {
   if (!form.test(value)) throw new Error(`Not a ${what}: ${value}`);
@@ -83,12 +85,25 @@ export function courDeCassation(judilibreId: string): OfficialLink {
   return { host: 'Cour de cassation', url: `https://www.courdecassation.fr/decision/${checked(judilibreId, JUDILIBRE_ID, 'Judilibre identifier')}` };
 }
 
+/**
+ * A decision of the Conseil constitutionnel on its own site, by its number
+ * and the date it was given: the address names the year of the decision,
+ * not the session's (« 80-127 DC » of 20 January 1981 is under 1981).
+ */
+export function conseilConstitutionnel(number: string, date: string): OfficialLink {
+  const [, session, n, kind] = DECISION_NUMBER.exec(number) ?? [];
+  if (kind === undefined) throw new Error(`Not a decision's number: ${number}`);
+  const year = checked(date, DATE, 'date').slice(0, 4);
+  return { host: 'Conseil constitutionnel', url: `https://www.conseil-constitutionnel.fr/decision/${year}/${session}${n}${kind}.htm` };
+}
+
 /** The link to a ruling: its text on EUR-Lex where the ledger holds its CELEX number or ECLI, else the court's own record. */
 export function rulingLink(ruling: Ruling): OfficialLink | undefined {
   if (ruling.celex !== undefined) return eurLex({ celex: ruling.celex });
   if (ruling.ecli !== undefined) return eurLex({ ecli: ruling.ecli });
   if (ruling.judilibre !== undefined) return courDeCassation(ruling.judilibre);
   if (ruling.legifrance !== undefined) return legifrance({ ruling: ruling.legifrance });
+  if (ruling.court === 'Cons. const.') return conseilConstitutionnel(ruling.number, ruling.date);
   if (CASE_NUMBER.test(ruling.number) && ['CJCE', 'CJUE', 'TPICE', 'Trib. UE'].includes(ruling.court)) return curia(ruling.number);
   return undefined;
 }

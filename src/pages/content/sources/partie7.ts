@@ -121,5 +121,7 @@ export const rows: readonly LedgerRow[] = [
   row(60, 'articles 204 à 238 du règlement délégué (UE) 2015/2446', art('rda', '204 à 238'), THIRD),
   row(60, 'article 143', art('cdc', '143'), SECOND, art('cdu', '252')),
   row(60, 'article 252 du code des douanes de l’Union', art('cdu', '252'), THIRD),
+  row(60, 'article 140 du code des douanes communautaire', art('cdc', '140'), THIRD, art('cdu', '251')),
+  row(60, 'article 251 du code des douanes de l’Union', art('cdu', '251'), THIRD),
   row(60, 'article 163 du règlement délégué (UE) 2015/2446', art('rda', '163'), THIRD),
 ];

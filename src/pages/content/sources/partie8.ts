@@ -40,12 +40,16 @@ export const rows: readonly LedgerRow[] = [
   row(10, 'article 49', art('cdc', '49'), SECOND, art('cdu', '149')),
   row(10, 'article 149 du code des douanes de l’Union', art('cdu', '149'), THIRD),
 
-  row(11, 'article 53', art('cdc', '53'), SECOND, art('cdu', '198 et 199')),
-  row(11, 'articles 198 et 199 du code des douanes de l’Union', art('cdu', '198 et 199'), THIRD),
-  row(11, 'articles 182 et 183 du code des douanes', art('douanes', '182 et 183'), SECOND),
+  row(11, 'article 53', art('cdc', '53'), SECOND, art('cdu', '197 à 199')),
+  row(11, 'article 182, 1°, a), du code des douanes', art('douanes', '182', '1°, a)'), THIRD),
   row(11, 'article 186', art('douanes', '186'), SECOND),
   row(11, 'article 188', art('douanes', '188'), SECOND),
-  row(11, 'article 182', art('douanes', '182'), SECOND),
+  row(11, 'articles 197 à 199 du code des douanes de l’Union', art('cdu', '197 à 199'), THIRD),
+  row(11, 'circulaire du 26 mars 2019', whole('circ2019_197_199'), THIRD),
+  row(11, 'article 198', art('cdu', '198'), THIRD),
+  row(11, 'article 199', art('cdu', '199'), THIRD),
+  row(11, 'article 182, 1°, b), du code des douanes', art('douanes', '182', '1°, b)'), THIRD),
+  row(11, 'articles 182 à 188 du code des douanes', art('douanes', '182 à 188'), SECOND),
   row(11, 'article 6 du code des douanes de l’Union', art('cdu', '6'), THIRD),
   row(11, 'article 15, paragraphe 2, du code des douanes de l’Union', art('cdu', '15', '§ 2'), THIRD),
 
@@ -59,6 +63,7 @@ export const rows: readonly LedgerRow[] = [
 
   row(16, 'directive 91/680/CEE', whole('d91_680'), SECOND, whole('d2006_112')),
   row(16, 'directive 2006/112/CE', whole('d2006_112'), THIRD),
+  row(16, 'directive (UE) 2018/1910', whole('d2018_1910'), THIRD),
 
   row(18, 'article 30 CE', art('tce', '30'), SECOND, art('tfue', '36')),
   row(18, 'ex-article 36', art('tcee', '36'), SECOND, art('tfue', '36')),

@@ -28,9 +28,10 @@ const DATE = String.raw`\d{1,2}(?:er)? ${MONTH} \d{4}`;
 
 // An article's number: « 414 », « 414-2 », « L. 212-1 », « 1er », « 181 bis », « 73 B », « 150 VI », « VII ».
 const NUMBER = String.raw`(?:(?:[LRDA]\.? ?)?\d+(?:-\d+)*(?:er)?(?: (?:bis|ter|quater|quinquies|sexies|septies|octies|nonies|decies)\b)?(?: (?:[IVX]{1,4}|[A-H])(?![\p{L}\d]))?|[IVXL]+(?:er)?(?![\p{L}\d]))`;
-// Its paragraph and point: « , paragraphe 3, a) », « , 2, d) », « , I, 1° », « , § 2 », « , a) et b) ».
+// Its paragraph and point: « , paragraphe 3, a) », « , 2, d) », « , I, 1° », « , § 2 », « , a) et b) », « , paragraphe 2, sous b) ».
 const POINT = String.raw`[a-z]\)(?: (?:et|à) [a-z]\))?`;
-const DETAIL_ONE = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?(?:\d+|[IVX]+)(?:°| bis| ter)?(?=[,)\s])){0,3}(?:,? (?:point )?${POINT})?`;
+// The point may be written « sous b) », or as a bare letter before a comma (« article 133, d, du code »).
+const DETAIL_ONE = String.raw`(?:, (?:(?:paragraphe|§|alinéa|point) )?(?:\d+|[IVX]+)(?:°| bis| ter)?(?=[,)\s])){0,3}(?:,? (?:point |sous )?(?:${POINT}|[a-z](?=,)))?`;
 // Several paragraphs, each with its point: « , paragraphes 1, c), et 3 », « , paragraphes 3 et 4, a) ».
 const DETAIL_ITEM = String.raw`(?:\d+|[IVX]+)(?:°)?(?=[,)\s])(?:, ${POINT})?`;
 const DETAIL_MANY = String.raw`, (?:paragraphes|§§|alinéas) ${DETAIL_ITEM}(?:(?:, |,? et |,? à )${DETAIL_ITEM})+`;
@@ -43,6 +44,7 @@ const NAMED_TEXTS: readonly (readonly [string, string])[] = [
   ['code des douanes communautaire', 'cdc'],
   ['code des douanes de l’Union', 'cdu'],
   ['code des douanes', 'douanes'],
+  ['code communautaire', 'cdc'],
   ['code général des impôts', 'cgi'],
   ['code de la consommation', 'consommation'],
   ['code civil', 'civil'],
@@ -54,6 +56,7 @@ const NAMED_TEXTS: readonly (readonly [string, string])[] = [
   ['code de la santé publique', 'santePublique'],
   ['code des impositions sur les biens et services', 'cibs'],
   ['dispositions d’application du code des douanes communautaire', 'dac'],
+  ['dispositions d’application du code communautaire', 'dac'],
   ['dispositions d’application du code', 'dac'],
   ['dispositions d’application', 'dac'],
   ['règlement d’exécution \\(UE\\) (?:n° )?2015/2447', 'ria'],
@@ -79,12 +82,16 @@ const OTHER_TEXT = String.raw`(?:(?:loi|décret|ordonnance|arrêté)(?: n° \d{2
 
 const NAME = String.raw`(?:,? (?:du |de la |de l’|des |de )(?<name>${NAMED_TEXTS.map(([n]) => n).join('|')}|${OTHER_TEXT})(?![\p{L}\d])| (?<abbr>${AFTER_NUMBER.map(([n]) => n).join('|')})(?![\p{L}\d]))?`;
 
+// One article of a list, with its point or paragraph: « articles 5, point 12, et 158 ».
+const LISTED = String.raw`${NUMBER}(?:, (?:point|paragraphe) \d+(?=[,\s]))?`;
 const ARTICLE = new RegExp(
-  String.raw`(?<![\p{L}\d])(?:ex-)?(?:[Aa]rticle ${NUMBER}${DETAIL}|[Aa]rticles ${NUMBER}(?:(?:, | et | à | ou )${NUMBER})*(?: et suivants)?)${NAME}`,
+  String.raw`(?<![\p{L}\d])(?:ex-)?(?:[Aa]rticle ${NUMBER}${DETAIL}|[Aa]rticles ${LISTED}(?:(?:,? et |,? ou |, | à )${LISTED})*(?: et suivants)?)${NAME}`,
   'gu',
 );
+// Acts of the same kind in one list: « règlements délégué et d’exécution (UE) 2015/2446 et 2015/2447 », « règlements délégué (UE) 2015/2446 et d’exécution (UE) 2015/2447 ».
+const SORT = '(?:d’exécution|délégué|de base)';
 const EU_ACT = new RegExp(
-  String.raw`(?<![\p{L}\d])(?:règlements?|directives?|décisions?)(?: (?:d’exécution|délégué|de base|du Conseil|de la Commission))?(?: ${INSTITUTIONS})?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE|Euratom))?(?:(?:, | et | ou )(?:n° )?\d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?)*`,
+  String.raw`(?<![\p{L}\d])(?:règlements?|directives?|décisions?)(?: ${SORT}(?: et ${SORT})?| du Conseil| de la Commission)?(?: ${INSTITUTIONS})?(?: n°)? \d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE|Euratom))?(?:(?:, | et | ou )(?:${SORT} )?(?:${INSTITUTIONS} )?(?:n° )?\d{1,4}/\d{2,4}(?:/(?:CEE|CE|UE))?)*`,
   'gu',
 );
 const CASE = /(?<![\p{L}\d])(?:[CT]-\d{1,4}\/\d{2}(?: P)?|aff(?:aires?|\.) \d{1,4}\/\d{2})(?!\d)/gu;

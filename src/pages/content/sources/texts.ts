@@ -102,6 +102,11 @@ export const TEXTS = {
     short: 'Arr. du 13 avr. 2016',
     jorftext: 'JORFTEXT000032482257',
   },
+  circ2019_197_199: {
+    kind: 'circular',
+    name: 'Circulaire du 26 mars 2019 relative à l’application des articles 197 à 199 du code des douanes de l’Union dans le cadre du dépôt temporaire des marchandises (NOR CPAD1908203C)',
+    short: 'Circ. du 26 mars 2019',
+  },
 
   // EU customs law (EUR-Lex)
   cdc: {
@@ -190,6 +195,12 @@ export const TEXTS = {
   d2006_112: { kind: 'directive', name: 'Directive 2006/112/CE du Conseil du 28 novembre 2006 relative au système commun de taxe sur la valeur ajoutée', short: 'Dir. 2006/112/CE', celex: '32006L0112' },
   d92_12: { kind: 'directive', name: 'Directive 92/12/CEE du Conseil du 25 février 1992 (régime général des produits soumis à accise)', short: 'Dir. 92/12/CEE', celex: '31992L0012' },
   d2008_118: { kind: 'directive', name: 'Directive 2008/118/CE du Conseil du 16 décembre 2008 (régime général d’accise)', short: 'Dir. 2008/118/CE', celex: '32008L0118' },
+  d2018_1910: {
+    kind: 'directive',
+    name: 'Directive (UE) 2018/1910 du Conseil du 4 décembre 2018 modifiant la directive 2006/112/CE en ce qui concerne l’harmonisation et la simplification de certaines règles dans le système de taxe sur la valeur ajoutée pour la taxation des échanges entre les États membres',
+    short: 'Dir. (UE) 2018/1910',
+    celex: '32018L1910',
+  },
   d2020_262: { kind: 'directive', name: 'Directive (UE) 2020/262 du Conseil du 19 décembre 2019 établissant le régime général d’accise', short: 'Dir. (UE) 2020/262', celex: '32020L0262' },
   dec70_243: {
     kind: 'regulation',
