@@ -244,6 +244,30 @@ export async function openSession(browser, { cpuRate, localOrigins, serviceWorke
   return { context, page, cdp, journal, nextSignal, close: () => context.close() };
 }
 
+/**
+ * Resolves once the session's page has settled (`bench.settled`: no script
+ * fetched for half a second, then an idle moment) and its main thread has
+ * been all but idle for half a second (busy under 5 % of it, by the DevTools
+ * protocol's task duration): the app builds its chapter pages in the
+ * background in short pieces with idle moments between them, which the page's
+ * own idle callback cannot tell from an idle page.
+ */
+export async function settle(session, { quietMs = 500, busyShare = 0.05, timeoutMs = 30_000 } = {}) {
+  const { page, cdp } = session;
+  await page.evaluate(() => window.__bench.settled());
+  await cdp.send('Performance.enable');
+  const busy = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value])).TaskDuration * 1000;
+  const deadline = Date.now() + timeoutMs;
+  const samples = [{ at: Date.now(), busy: await busy() }];
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    samples.push({ at: Date.now(), busy: await busy() });
+    const last = samples[samples.length - 1];
+    const first = samples.find((x) => x.at >= last.at - quietMs - 50);
+    if (last.at - first.at >= quietMs && last.busy - first.busy <= busyShare * (last.at - first.at)) return;
+  }
+}
+
 /** A touch on the centre of the element (a tap). */
 export async function tap(locator) {
   await locator.tap();

@@ -42,7 +42,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { isAbsolute, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, swipeUp, tap } from './bench-harness.mjs';
+import { fmt, heapByKind, openSession, PHONE, ratios, row, scriptBytes, settle, swipeUp, tap } from './bench-harness.mjs';
 import { linkedPages, loadPageModules, plainChapterPage, plainSplashPage } from './bench-pages.mjs';
 import { firstVisitSection } from './bench-network.mjs';
 import { readySection, readySummary } from './bench-ready.mjs';
@@ -165,7 +165,7 @@ const openSection = {
       await session.page.waitForTimeout(300);
       await goBack(session, ctx.side);
       await session.page.waitForTimeout(SETTLE_MS);
-      await session.page.evaluate(() => window.__bench.settled());
+      await settle(session);
     }
     return out;
   },
@@ -202,7 +202,7 @@ const flingSection = {
     const chapter = ctx.chapters[TARGET_CHAPTER];
     await openTimed(session, ctx.side, chapter);
     await page.waitForTimeout(SETTLE_MS);
-    await page.evaluate(() => window.__bench.settled());
+    await settle(session);
     const view = (await page.evaluate((s) => window.__bench.scrollState(s), chapter.screen)).view;
     await page.evaluate(() => window.__bench.startFrames());
     let swipes = 0;
@@ -284,7 +284,7 @@ async function memoryRound(browser, side, url, chapter, localOrigins) {
     await page.goto(url);
     await page.evaluate(() => window.__bench.waitIndex(30_000));
     await page.waitForTimeout(SETTLE_MS);
-    await page.evaluate(() => window.__bench.settled());
+    await settle(session);
     await cdp.send('HeapProfiler.enable');
     await page.evaluate(([s, n]) => window.__bench.cycle(s, n), [chapter.screen, chapter.children]);
     const entry = tile(page, chapter.title);
@@ -444,7 +444,7 @@ async function main() {
         await session.page.evaluate(() => window.__bench.waitIndex());
       }
       await session.page.waitForTimeout(SETTLE_MS);
-      await session.page.evaluate(() => window.__bench.settled());
+      await settle(session);
       for (const section of SECTIONS) {
         if (!section.measure || !section.sides.includes(side)) continue;
         results[section.id][side][r] = await section.measure(session, { ...ctxBase, side });

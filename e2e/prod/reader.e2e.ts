@@ -32,3 +32,33 @@ test('search answers from the index shipped with the build, and a chapter opened
   });
   expect(first).toBe(text);
 });
+
+test('the glossary is no part of the start-up code: its chunk comes after the index shows, and a search still shows its entry first', async ({ page }) => {
+  // The index's first frame, in page time.
+  await page.addInitScript(() => {
+    const tick = (): void => {
+      const index = document.querySelector('[data-testid="chapter-index"]');
+      if (index !== null && index.getClientRects().length > 0) (window as unknown as { indexAt: number }).indexAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const chunks = new Map<string, string>();
+  page.on('response', async (response) => {
+    if (response.url().includes('/_expo/static/js/')) chunks.set(new URL(response.url()).pathname, await response.text().catch(() => ''));
+  });
+  await openToIndex(page);
+  await top(page, 'menu-button').click();
+  await visibleText(page, 'Rechercher').click();
+  await page.keyboard.type('CDU');
+  await expect(top(page, 'search-glossary')).toContainText('CDU (code des douanes de l’Union)');
+  // A definition's words are in one chunk, asked for once the index was on screen.
+  const holders = [...chunks].filter(([, code]) => code.includes('Zone de libre-\\xe9change institu\\xe9e en 1960') || code.includes('Zone de libre-échange instituée en 1960'));
+  expect(holders.map(([path]) => path)).toEqual([expect.stringMatching(/\/glossary-[0-9a-f]+\.js$/)]);
+  const timing = await page.evaluate((path) => {
+    const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === path);
+    return { asked: entry?.startTime, indexAt: (window as unknown as { indexAt?: number }).indexAt };
+  }, holders[0][0]);
+  expect(timing.indexAt).toBeDefined();
+  expect(timing.asked).toBeGreaterThan(timing.indexAt!);
+});

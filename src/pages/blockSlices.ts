@@ -14,7 +14,7 @@
 import { inBackgroundTurn, laterTask, PAUSE_MS, type TaskPriority } from '../platform/laterTask';
 
 /** The work of one slice, in milliseconds of the device's time. */
-export const SLICE_MS = 8;
+export const SLICE_MS = 6;
 /** How much more than the view the first screen covers, for the first flick. */
 const SCREEN_MARGIN = 1.5;
 /** The cost of a character, until slices have been timed: about a phone-class CPU's. */

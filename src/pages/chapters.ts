@@ -91,8 +91,8 @@ export function loadBlocks(screen: ChapterScreen): Promise<readonly Block[]> {
  * for one of them at most. Over a slow link their requests still overlap.
  */
 const STAGGER_MS = 40;
-/** The page's free time after each text is read. */
-const READ_REST_MS = 12;
+/** The page's free time after each text is read (reading PARTIE III takes about 30 ms on a phone-class CPU). */
+const READ_REST_MS = 30;
 
 /** Fetches every chapter in the background, in the index's order. */
 export async function preloadChapters(): Promise<void> {
@@ -108,8 +108,15 @@ export async function preloadChapters(): Promise<void> {
 
 let preloading: Promise<void> | null = null;
 
-/** Once per app, after the next frame: fetches every chapter in the background. */
+/**
+ * The background fetching starts this long after the first frame of the
+ * index, so that a tap in the first moments finds the page free (a chapter
+ * opened meanwhile asks for its own text at once).
+ */
+const QUIET_START_MS = 200;
+
+/** Once per app, a moment after the next frame: fetches every chapter in the background. */
 export function preloadChaptersOnce(): Promise<void> {
-  preloading ??= new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))).then(preloadChapters);
+  preloading ??= new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, QUIET_START_MS))).then(preloadChapters);
   return preloading;
 }

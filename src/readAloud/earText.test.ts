@@ -1,5 +1,9 @@
 import type { GlossaryEntry } from '../pages/content/glossary';
 import { textForEar } from './earText';
+import { loadGlossary } from '../pages/glossaryLoad';
+
+// The glossary comes in a chunk of its own, as the pages that read it fetch it.
+beforeAll(loadGlossary);
 
 const entry = (term: string, more: Partial<GlossaryEntry> = {}): GlossaryEntry => ({
   term,

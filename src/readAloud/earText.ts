@@ -1,6 +1,7 @@
 // The course's text as it should be heard: what a voice would misread is
 // written out as a reader says it aloud.
-import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
+import type { GlossaryEntry } from '../pages/content/glossary';
+import { loadedGlossary } from '../pages/glossaryLoad';
 
 const ORDINALS = [
   'premièrement',
@@ -46,7 +47,7 @@ let courseGlossary: readonly GlossaryEntry[] | undefined;
  * list marks (•, o, -) that begin a line as nothing. Thousands are grouped
  * with no blank, so that « 10 000 » is one number.
  */
-export function textForEar(text: string, glossary: readonly GlossaryEntry[] = (courseGlossary ??= glossaryEntries())): string {
+export function textForEar(text: string, glossary: readonly GlossaryEntry[] = (courseGlossary ??= loadedGlossary())): string {
   let acronyms = known.get(glossary);
   if (acronyms === undefined) {
     acronyms = acronymsOf(glossary);

@@ -12,6 +12,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 import { retryPauseMs } from '../chunkRetry';
+import { loadGlossary } from '../pages/glossaryLoad';
 import type { Block } from '../pages/blocks';
 import type { Box } from '../pages/blockGeometryShared';
 import type { BarAction } from '../pages/titleBar';
@@ -39,7 +40,8 @@ type SessionModule = typeof import('./session');
 let sessionModule: Promise<SessionModule> | null = null;
 
 function attempt(failures: number): Promise<SessionModule> {
-  return import('./session').catch(
+  // Read-aloud says the glossary's acronyms as they are said.
+  return Promise.all([import('./session'), loadGlossary()]).then(([session]) => session).catch(
     () => new Promise<SessionModule>((resolve) => setTimeout(() => resolve(attempt(failures + 1)), retryPauseMs(failures + 1))),
   );
 }

@@ -1,6 +1,10 @@
 import { CHAPTERS } from '../pages/chapters';
 import { paragraphsOf } from './paragraphs';
 import { utterances } from './utterances';
+import { loadGlossary } from '../pages/glossaryLoad';
+
+// The glossary comes in a chunk of its own, as the pages that read it fetch it.
+beforeAll(loadGlossary);
 
 describe('a paragraph cut into utterances', () => {
   it.each([

@@ -1,6 +1,10 @@
 // Which glossary entries a search query names, shown above the course's results.
 import type { GlossaryEntry } from '../pages/content/glossary';
 import { glossaryMatches } from './glossaryHits';
+import { loadGlossary } from '../pages/glossaryLoad';
+
+// The glossary comes in a chunk of its own, as the pages that read it fetch it.
+beforeAll(loadGlossary);
 
 const at = { chapter: 'PageTrois', block: 23 } as const;
 const ENTRIES: GlossaryEntry[] = [

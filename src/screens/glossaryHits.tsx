@@ -6,7 +6,8 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFontSize } from '../display/textSize';
 import { useAppTheme } from '../display/theme';
-import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
+import type { GlossaryEntry } from '../pages/content/glossary';
+import { loadedGlossary } from '../pages/glossaryLoad';
 import { fold, SEPARATOR } from '../search/fold';
 import { studyColours } from '../study/studyColours';
 import { GlossaryRow } from './glossaryRow';
@@ -36,7 +37,7 @@ let all: readonly Named[] | undefined;
 
 function named(entries: readonly GlossaryEntry[] | undefined): readonly Named[] {
   if (entries !== undefined) return entries.map((entry) => ({ entry, names: names(entry) }));
-  all ??= glossaryEntries().map((entry) => ({ entry, names: names(entry) }));
+  all ??= loadedGlossary().map((entry) => ({ entry, names: names(entry) }));
   return all;
 }
 

@@ -10,7 +10,8 @@ import { SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFontSize } from '../display/textSize';
 import { ARRIVAL_ONLY, usePageFocus } from '../platform/pageFocus';
 import { useAppTheme } from '../display/theme';
-import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
+import type { GlossaryEntry } from '../pages/content/glossary';
+import { loadedGlossary } from '../pages/glossaryLoad';
 import { useReadingColumn } from '../pages/readingColumn';
 import { Scaffold } from '../pages/titleBar';
 import { fold } from '../search/fold';
@@ -50,7 +51,7 @@ function byLetter(entries: readonly GlossaryEntry[]): { key: string; data: Gloss
   return sections;
 }
 
-const ENTRIES = sortedEntries(glossaryEntries());
+let sorted: readonly GlossaryEntry[] | undefined;
 
 export function Lexicon(): React.JSX.Element {
   const navigation = useStack();
@@ -61,7 +62,7 @@ export function Lexicon(): React.JSX.Element {
   const open = useCallback((entry: GlossaryEntry) => openPlace(entry.taught), [openPlace]);
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
-  const shown = useMemo(() => filterEntries(ENTRIES, query), [query]);
+  const shown = useMemo(() => filterEntries((sorted ??= sortedEntries(loadedGlossary())), query), [query]);
   const sections = useMemo(() => byLetter(shown), [shown]);
   const content = useRef<View>(null);
   usePageFocus(content);

@@ -38,6 +38,9 @@ import { useStack } from './routes';
 
 // Made once the index is on screen (see searchRoute.tsx).
 export { prepareCourseIndex } from '../search/courseSearch';
+// « Lexique » lists the glossary as this page does, in a SectionList: it
+// comes in the same chunk, so that the list's code is in no start-up chunk.
+export { Lexicon } from './lexicon';
 
 export const SEARCH_PLACEHOLDER = 'Rechercher dans le cours';
 export const NO_RESULT = 'Aucun résultat';

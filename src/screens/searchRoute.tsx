@@ -5,6 +5,7 @@
 // for again after a growing pause, so the page never stays empty for good.
 import React, { useEffect, useState } from 'react';
 import { retryPauseMs } from '../chunkRetry';
+import { loadGlossary } from '../pages/glossaryLoad';
 import { Scaffold } from '../pages/titleBar';
 import { useStack } from './routes';
 
@@ -14,7 +15,8 @@ let searchModule: Promise<SearchModule> | null = null;
 let arrived: SearchModule | undefined;
 
 function attempt(failures: number): Promise<SearchModule> {
-  return import('./search').catch(
+  // The search reads the glossary (its acronyms, its entries shown first).
+  return Promise.all([import('./search'), loadGlossary()]).then(([search]) => search).catch(
     () =>
       new Promise<SearchModule>((resolve) => {
         setTimeout(() => resolve(attempt(failures + 1)), retryPauseMs(failures + 1));

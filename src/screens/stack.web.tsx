@@ -7,7 +7,10 @@
 // - a preloaded page is drawn hidden (`visibility: hidden`), so the browser
 //   lays it out and a push only has to show it;
 // - it is drawn in a turn of the app's background queue (platform/laterTask),
-//   one page per turn, so that a touch meanwhile waits little;
+//   one page per turn, and as a transition: React draws it in slices of a few
+//   milliseconds, each in a task of its own, and a touch meanwhile is
+//   answered at the end of the slice it comes in (then the page is drawn
+//   again from the start);
 // - its descriptor is made once per route, so a change of the stack does
 //   not draw the hidden pages again;
 // - each page's element keeps the place in the document where it was first
@@ -34,7 +37,7 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageWidthProvider, useWindowValue } from '../display/pageWidth';
 import { inBackgroundTurn } from '../platform/laterTask';
@@ -112,7 +115,7 @@ function StackView({ state, descriptors, describe }: StackViewProps): React.JSX.
   const undrawn = state.preloadedRoutes.find((route) => !drawn.has(route.key))?.key;
   useEffect(() => {
     if (undrawn === undefined) return undefined;
-    return inBackgroundTurn(() => setDrawn((before) => new Set([...before].filter((key) => preloadedKeys.has(key))).add(undrawn)));
+    return inBackgroundTurn(() => startTransition(() => setDrawn((before) => new Set([...before].filter((key) => preloadedKeys.has(key))).add(undrawn))));
     // The keys present when this page was asked for are the ones to keep.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [undrawn]);
@@ -151,7 +154,7 @@ function StackView({ state, descriptors, describe }: StackViewProps): React.JSX.
 function useSizeInTurn(frame: Size, top: boolean): Size {
   const [size, setSize] = useState(frame);
   const behind = size.width !== frame.width || size.height !== frame.height;
-  useEffect(() => (!top && behind ? inBackgroundTurn(() => setSize(frame)) : undefined), [behind, top, frame]);
+  useEffect(() => (!top && behind ? inBackgroundTurn(() => startTransition(() => setSize(frame))) : undefined), [behind, top, frame]);
   return top ? frame : size;
 }
 

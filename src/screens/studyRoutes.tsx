@@ -1,10 +1,13 @@
-// « S'entraîner » and « Lexique » are not needed to show the index: in the
-// browser each comes in a chunk of its own (with the scheduler, or with the
-// glossary), fetched when first opened; on phones the import resolves from
-// the one bundle at once. A chunk that does not arrive is asked for again
-// after a growing pause, so the page never stays empty for good.
+// « S'entraîner » and « Lexique » are not needed to show the index. In the
+// browser « S'entraîner » comes in a chunk of its own (with the scheduler),
+// fetched when first opened, and « Lexique » in the search's chunk, with the
+// glossary (searchRoute.tsx), fetched in the background once the index is on
+// screen; on phones the imports resolve from the one bundle at once. A chunk
+// that does not arrive is asked for again after a growing pause, so the page
+// never stays empty for good.
 import React, { useEffect, useState } from 'react';
 import { retryPauseMs } from '../chunkRetry';
+import { loadSearch } from './searchRoute';
 import { Scaffold } from '../pages/titleBar';
 import { useStack } from './routes';
 
@@ -43,4 +46,4 @@ function lazyPage<P>(load: () => Promise<React.ComponentType<P>>): React.Compone
 }
 
 export const Practice = lazyPage(() => import('./practice').then((m) => m.Practice));
-export const Lexicon = lazyPage(() => import('./lexicon').then((m) => m.Lexicon));
+export const Lexicon = lazyPage(() => loadSearch().then((m) => m.Lexicon));

@@ -5,10 +5,14 @@ import { courseBlocks, fingerprint, INDEX_OPTIONS, type ChapterTexts } from './c
 import { CourseIndex } from './courseSearch';
 import { fromIndexForm, fromIndexFormInSteps, toIndexForm } from './indexForm';
 import { snippet, SNIPPET_LENGTH } from './snippet';
+import { loadGlossary } from '../pages/glossaryLoad';
 
 async function course(): Promise<ChapterTexts> {
   return Promise.all(CHAPTERS.map(async (c) => ({ screen: c.screen, blocks: await c.load() })));
 }
+
+// The glossary comes in a chunk of its own, as the pages that read it fetch it.
+beforeAll(loadGlossary);
 
 describe('search over the whole course', () => {
   let index: CourseIndex;

@@ -7,7 +7,8 @@ import { CHAPTERS, loadBlocks, type ChapterScreen } from '../pages/chapters';
 import { pause } from '../platform/laterTask';
 import { fetchPrebuiltSearchIndex } from '../platform/prebuiltSearchIndex';
 import { recordTiming } from '../platform/timing';
-import { glossaryEntries, type GlossaryEntry } from '../pages/content/glossary';
+import type { GlossaryEntry } from '../pages/content/glossary';
+import { loadedGlossary } from '../pages/glossaryLoad';
 import { courseBlocks, fingerprint, INDEX_OPTIONS, mayBePrefix, typosAllowed, type ChapterTexts, type CourseBlock, type PrebuiltIndex } from './courseDocs';
 import { queryTerms, words } from './fold';
 import { fromIndexFormInSteps } from './indexForm';
@@ -82,7 +83,7 @@ export class CourseIndex {
     prebuilt?: string,
     pause: () => Promise<void> = () => Promise.resolve(),
     textsFingerprint?: string,
-    acronyms: Acronyms = acronymsOf(glossaryEntries()),
+    acronyms: Acronyms = acronymsOf(loadedGlossary()),
   ): Promise<CourseIndex> {
     const started = now();
     const docs = courseBlocks(chapters);

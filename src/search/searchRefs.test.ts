@@ -3,6 +3,10 @@ import { CHAPTERS, type ChapterScreen } from '../pages/chapters';
 import { acronymsOf, countText, CourseIndex, type ChapterHits } from './courseSearch';
 import { matchPlaces } from './matchPlaces';
 import { snippet } from './snippet';
+import { loadGlossary } from '../pages/glossaryLoad';
+
+// The glossary comes in a chunk of its own, as the pages that read it fetch it.
+beforeAll(loadGlossary);
 
 const chapter = (screen: ChapterScreen, ...blocks: (string | Block)[]) => ({
   screen,
