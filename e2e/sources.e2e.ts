@@ -1,12 +1,14 @@
 // A paragraph's sources in the browser: the long press, the keyboard's
 // context-menu key and Shift+F10, the links' addresses and their new tab
 // (no opener, no referrer), « Copier la citation », the sheet offline, and
-// the outline's « Sources » tab. Every paragraph's sheet and the tab are
-// checked in PARTIE IV, VII and VIII: their rows cite codes, regulations,
-// treaties and rulings, Community-era provisions with today's.
+// the outline's « Sources » tab. Every paragraph's sheet is checked in
+// PARTIE IV, VII and VIII (codes, regulations, treaties and rulings,
+// Community-era provisions with today's), the tab in PARTIE I and II too.
 import type { Locator, Page } from '@playwright/test';
 import { plainText } from '../src/pages/blocks';
 import { partie4Blocks } from '../src/pages/content/partie4';
+import { rows as partie1Rows } from '../src/pages/content/sources/partie1';
+import { rows as partie2Rows } from '../src/pages/content/sources/partie2';
 import { rows } from '../src/pages/content/sources/partie4';
 import { rows as partie7Rows } from '../src/pages/content/sources/partie7';
 import { rows as partie8Rows } from '../src/pages/content/sources/partie8';
@@ -27,6 +29,12 @@ const CHAPTERS: readonly Chapter[] = [
   PARTIE_IV,
   { title: CHAPTER_TITLES[7], screen: 'PageHuit', rows: partie7Rows },
   { title: CHAPTER_TITLES[8], screen: 'PageNeuf', rows: partie8Rows },
+];
+// The tab in two more chapters: their rows cite the Conseil constitutionnel's decisions and the Cour de cassation's rulings.
+const TAB_CHAPTERS: readonly Chapter[] = [
+  { title: CHAPTER_TITLES[1], screen: 'PageDeux', rows: partie1Rows },
+  { title: CHAPTER_TITLES[2], screen: 'PageTrois', rows: partie2Rows },
+  ...CHAPTERS,
 ];
 
 /** A chapter's block `n` (counted from 1 after the head), as drawn; PARTIE IV's by default. */
@@ -119,7 +127,7 @@ test('« Copier la citation » copies the paragraph and its references, and says
   expect(copied).toBe(citationText(plainText(partie4Blocks[n - 1]), paragraphSources(rows, n)));
 });
 
-for (const chapter of CHAPTERS) {
+for (const chapter of TAB_CHAPTERS) {
   test(`${chapter.title.split(' :')[0]}: the outline’s « Sources » tab lists each reference of the chapter once, by kind, with its link and the paragraphs that cite it`, async ({ page }) => {
     await openChapter(page, chapter);
     await top(page, 'outline-button').click();
