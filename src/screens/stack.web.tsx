@@ -8,9 +8,8 @@
 //   lays it out and a push only has to show it;
 // - it is drawn in a turn of the app's background queue (platform/laterTask),
 //   one page per turn, and as a transition: React draws it in slices of a few
-//   milliseconds, each in a task of its own, and a touch meanwhile is
-//   answered at the end of the slice it comes in (then the page is drawn
-//   again from the start);
+//   milliseconds, each in a task of its own (a touch that changes the stack
+//   meanwhile is drawn first, then the page again from the start);
 // - its descriptor is made once per route, so a change of the stack does
 //   not draw the hidden pages again;
 // - each page's element keeps the place in the document where it was first
