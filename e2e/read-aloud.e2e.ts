@@ -61,16 +61,20 @@ const chapterText = (page: Page, screen: string): Locator => top(page, `chapter-
 const lit = (page: Page): Locator => page.locator('[data-reading]').locator('visible=true');
 const litText = (page: Page): Promise<string | null> => lit(page).textContent({ timeout: 1000 }).catch(() => null);
 
-/** How much of the lit paragraph shows in the text's view, and its background. */
-function litPlace(page: Page): Promise<{ shown: number; background: string }> {
+/** How much of the lit paragraph shows in the text's view, its height, and its background. */
+function litPlace(page: Page): Promise<{ shown: number; height: number; background: string }> {
   return lit(page).evaluate((el) => {
     const view = el.closest('[role="main"]')!.getBoundingClientRect();
     const box = el.getBoundingClientRect();
-    return { shown: Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top), background: getComputedStyle(el).backgroundColor };
+    return { shown: Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top), height: box.height, background: getComputedStyle(el).backgroundColor };
   });
 }
 
-const inView = async (page: Page): Promise<boolean> => (await litPlace(page)).shown > 40;
+/** In view: 40 px of it at least, or the whole of it (a heading is a single line, shorter than that). */
+const inView = async (page: Page): Promise<boolean> => {
+  const { shown, height } = await litPlace(page);
+  return shown > 40 || (height > 0 && shown >= height - 1);
+};
 
 /** The words the voice is saying, and the lit paragraph, are the same text (for the ear, its first words). */
 async function saysTheLitParagraph(page: Page): Promise<void> {
@@ -200,7 +204,13 @@ test.describe('with the fake voice', () => {
       }
       expect(await text.evaluate((el) => el.scrollTop)).toBeGreaterThan(start);
 
-      // The wheel: the text stays where the reader put it.
+      // The wheel: the text stays where the reader put it. (Once the page's
+      // own smooth scroll to the last paragraph has come to rest.)
+      await expect.poll(async () => {
+        const before = await text.evaluate((el) => el.scrollTop);
+        await page.waitForTimeout(150);
+        return (await text.evaluate((el) => el.scrollTop)) === before;
+      }).toBe(true);
       const box = (await text.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, -3000);
