@@ -3,7 +3,7 @@
 // vanish or change while they are served). No browser: raw requests, sent as
 // written.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
 import { Agent, request, type IncomingHttpHeaders, type IncomingMessage, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -239,7 +239,8 @@ test.describe('a folder of traps', () => {
     ];
     const onRequest = (req: IncomingMessage): void => {
       const name = /^\/vanishing-(\d+)\.js$/.exec(req.url ?? '');
-      if (name) removals[Number(name[1]) % removals.length](() => unlinkSync(join(site, name[0])));
+      // (A removal still due when the test ends finds the folder gone: no matter.)
+      if (name) removals[Number(name[1]) % removals.length](() => rmSync(join(site, name[0]), { force: true }));
     };
     server!.on('request', onRequest);
     const statuses: number[] = [];
