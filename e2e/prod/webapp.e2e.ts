@@ -130,6 +130,8 @@ test('a new deploy: fetched on the next launch, running once no page of the old 
   expect(onlySecond.length).toBe(onlyFirst.length);
   expect(first.size - onlyFirst.length).toBeGreaterThan(5);
 
+  /** Pages the test is reloading or closing. */
+  const leaving = new Set<Page>();
   /** Opens the app in a new page, to the index, and returns the page and the chunks it asked for (its errors go to the journal). */
   const launch = async () => {
     const page = await context.newPage();
@@ -138,7 +140,12 @@ test('a new deploy: fetched on the next launch, running once no page of the old 
     page.on('console', (message) => {
       if (message.type() === 'error') journal.errors.push(`console: ${message.text()}`);
     });
-    page.on('requestfailed', (request) => journal.errors.push(`failed: ${request.url()}`));
+    // A chapter's text still being fetched in the background when the test
+    // itself reloads or closes the page is cut short: that is not a fault.
+    page.on('requestfailed', (request) => {
+      if (leaving.has(page) && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+      journal.errors.push(`failed: ${request.url()}`);
+    });
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
       if (pathname.startsWith('/_expo/')) asked.push(pathname);
@@ -155,6 +162,7 @@ test('a new deploy: fetched on the next launch, running once no page of the old 
   const a = await launch();
   await installed(a.page);
   expectOnly(a.asked, first);
+  leaving.add(a.page);
   await a.page.close();
 
   await site.start(exportDir('E2E_UPDATE_DIR'));
@@ -167,9 +175,12 @@ test('a new deploy: fetched on the next launch, running once no page of the old 
     .poll(() => b.page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null))
     .toBe('installed');
   // A reload keeps it: the first version's page is still open while it loads.
+  leaving.add(b.page);
   await b.page.reload();
   await expect(visibleText(b.page, 'Introduction')).toBeVisible({ timeout: SPLASH_MS + 5000 });
+  leaving.delete(b.page);
   expectOnly(b.asked, first);
+  leaving.add(b.page);
   await b.page.close();
 
   // With no page of the first version left, the second becomes active.
