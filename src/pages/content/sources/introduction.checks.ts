@@ -4,7 +4,8 @@
 // reading of the converted data marked each citation: checked, or left as an
 // open question. Only the tests and `npm run ledger:md` read this file; the app
 // never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks } from './types';
 
 const checked = { state: 'checked', on: '2027-01-04', by: 'SR-E' } as const;
 
@@ -24,15 +25,7 @@ const READ = new Map<string, string>([
   ['22 articles 266 sexies et suivants du code des douanes', 'second reading 2027-01-04 (SR-E): article 266 sexies is still in the code des douanes (Doctrine copy of Légifrance, version in force from 1 January 2023); no stored source shows the TGAP moved to the CIBS'],
 ]);
 
-const readingOf = (block: number, cite: string): SecondReading => {
-  const open = OPEN.get(`${block} ${cite}`);
-  return open === undefined ? checked : { state: 'question', note: open };
-};
-
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => {
-  const read = READ.get(`${block} ${cite}`);
-  return { block, cite, says, confirmedIn, reading: readingOf(block, cite), history: read === undefined ? history : `${history} ; ${read}` };
-};
+const note = notesReadBy({ checked, open: OPEN, read: READ });
 
 export const checks: ChapterChecks = {
   preface:

@@ -4,7 +4,8 @@
 // reading of the converted data marked each citation: checked, or left as an
 // open question. Only the tests and `npm run ledger:md` read this file; the app
 // never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks } from './types';
 
 const checked = { state: 'checked', on: '2027-01-04', by: 'SR-C' } as const;
 
@@ -13,19 +14,7 @@ const OPEN = new Map<string, string>([
   ['18 article 426', 'Today’s wording of article 426 (versions of 20 September 2019, 27 December 2020 and 1 January 2022) was not read: the paragraph relies on its 2° and 3° (false declarations to evade a prohibition; false declarations of kind, value or origin with false or inaccurate documents) being unchanged, and no longer names its 4°. To confirm on Légifrance.'],
 ]);
 
-const readingOf = (block: number, cite: string): SecondReading => {
-  const open = OPEN.get(`${block} ${cite}`);
-  return open === undefined ? checked : { state: 'question', note: open };
-};
-
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => ({
-  block,
-  cite,
-  says,
-  confirmedIn,
-  reading: readingOf(block, cite),
-  history,
-});
+const note = notesReadBy({ checked, open: OPEN });
 
 export const checks: ChapterChecks = {
   preface:

@@ -4,7 +4,8 @@
 // reading of the converted data marked each citation: checked, or left as an
 // open question. Only the tests and `npm run ledger:md` read this file; the app
 // never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks } from './types';
 
 const checked = { state: 'checked', on: '2027-01-04', by: 'SR-C' } as const;
 
@@ -13,19 +14,7 @@ const OPEN = new Map<string, string>([
   ['25 article 369', 'Today’s article 369 is read only in a lawyer’s page that quotes it (fournier-avocat-paris.fr, 10 January 2023); that the court may not dispense entirely with the fine, and must give reasons for the amount, rests on lawyers’ reports of Crim. 7 décembre 2022, 5 janvier 2023 and 3 septembre 2024, not on the rulings’ records. To confirm on Légifrance or Judilibre.'],
 ]);
 
-const readingOf = (block: number, cite: string): SecondReading => {
-  const open = OPEN.get(`${block} ${cite}`);
-  return open === undefined ? checked : { state: 'question', note: open };
-};
-
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => ({
-  block,
-  cite,
-  says,
-  confirmedIn,
-  reading: readingOf(block, cite),
-  history,
-});
+const note = notesReadBy({ checked, open: OPEN });
 
 export const checks: ChapterChecks = {
   preface:

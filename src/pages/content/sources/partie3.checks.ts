@@ -3,6 +3,7 @@
 // where it was confirmed, and the second readers' earlier notes, with the
 // mark of the second reading of the converted data. Only the tests and
 // `npm run ledger:md` read this file; the app never ships it.
+import { notesReadBy } from './checkNote';
 import type { ChapterChecks, CheckNote, SecondReading } from './types';
 
 const checked: SecondReading = { state: 'checked', on: '2027-01-04', by: 'SR-D' };
@@ -49,10 +50,7 @@ const READ: Record<string, string> = {
     'reopened on CURIA, ECLI:EU:T:2001:133 (https://curia.europa.eu/juris/document/document.jsf?docid=46342&doclang=EN): Third Chamber, 10 May 2001, television sets imported from Turkey, compensatory levy, art. 13(1) of reg. 1430/79, joined cases T-186/97 … T-147/99; the outcome rests on the EUR-Lex record above',
 };
 
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => {
-  const read = READ[`${block} ${cite}`];
-  return { block, cite, says, confirmedIn, reading: checked, history: read === undefined ? history : `${history} ; second reading 2027-01-04 (SR-D): ${read}` };
-};
+const note = notesReadBy({ checked, read: new Map(Object.entries(READ)), readPrefix: 'second reading 2027-01-04 (SR-D): ' });
 
 export const checks: ChapterChecks = {
   preface:

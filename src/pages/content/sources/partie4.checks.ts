@@ -3,7 +3,8 @@
 // where it was confirmed, and the second readers' earlier notes, with the
 // mark of the second reading of the converted data. Only the tests and
 // `npm run ledger:md` read this file; the app never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks, SecondReading } from './types';
 
 const checked: SecondReading = { state: 'checked', on: '2027-01-04', by: 'SR-B' };
 
@@ -13,10 +14,7 @@ const OPEN: Record<string, string> = {
     'SR-B 2027-01-04: which article of the code des impositions sur les biens et services holds the export exemption since 1 September 2026? No stored text displayed it, so the paragraph names the code only',
 };
 
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => {
-  const open = OPEN[`${block} ${cite}`];
-  return { block, cite, says, confirmedIn, reading: open === undefined ? checked : { state: 'question', note: open }, history };
-};
+const note = notesReadBy({ checked, open: new Map(Object.entries(OPEN)) });
 
 export const checks: ChapterChecks = {
   preface:

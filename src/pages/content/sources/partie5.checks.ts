@@ -4,7 +4,8 @@
 // reading of the converted data marked each citation: checked, or left as an
 // open question. Only the tests and `npm run ledger:md` read this file; the app
 // never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks } from './types';
 
 const checked = { state: 'checked', on: '2027-01-04', by: 'SR-E' } as const;
 
@@ -32,15 +33,7 @@ const READ = new Map<string, string>([
   ['20 article 179 du code des douanes de l’Union', 'second reading 2027-01-04 (SR-E): national centralised clearance now rests on official texts: douane.gouv.fr fiche « Le dédouanement centralisé national » (a simplification provided for since 1 May 2016), https://douane.gouv.fr/fiche/le-dedouanement-centralise-national ; the 2016 arrêté on Légifrance data (« L’agrément de dédouanement centralisé national est accordé dès lors que […] le demandeur dispose d’un établissement stable sur le territoire douanier de l’Union ; le schéma de dédouanement est validé par l’administration »), https://legal.tricoteuses.fr/articles/JORFARTI000032791177'],
 ]);
 
-const readingOf = (block: number, cite: string): SecondReading => {
-  const open = OPEN.get(`${block} ${cite}`);
-  return open === undefined ? checked : { state: 'question', note: open };
-};
-
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => {
-  const read = READ.get(`${block} ${cite}`);
-  return { block, cite, says, confirmedIn, reading: readingOf(block, cite), history: read === undefined ? history : `${history} ; ${read}` };
-};
+const note = notesReadBy({ checked, open: OPEN, read: READ });
 
 export const checks: ChapterChecks = {
   preface:

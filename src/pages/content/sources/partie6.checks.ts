@@ -3,18 +3,12 @@
 // where it was confirmed, and the second readers' earlier notes, with the
 // mark of the second reading of the converted data. Only the tests and
 // `npm run ledger:md` read this file; the app never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks, SecondReading } from './types';
 
 const checked: SecondReading = { state: 'checked', on: '2027-01-04', by: 'SR-B' };
 
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => ({
-  block,
-  cite,
-  says,
-  confirmedIn,
-  reading: checked,
-  history,
-});
+const note = notesReadBy({ checked });
 
 export const checks: ChapterChecks = {
   preface:

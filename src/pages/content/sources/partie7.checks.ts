@@ -4,7 +4,8 @@
 // reading of the converted data marked each citation: checked, or left as an
 // open question. Only the tests and `npm run ledger:md` read this file; the app
 // never ships it.
-import type { ChapterChecks, CheckNote, SecondReading } from './types';
+import { notesReadBy } from './checkNote';
+import type { ChapterChecks } from './types';
 
 const checked = { state: 'checked', on: '2027-01-04', by: 'SR-F' } as const;
 
@@ -12,19 +13,7 @@ const checked = { state: 'checked', on: '2027-01-04', by: 'SR-F' } as const;
 // in this chapter (its doubts are points stated without a precise reference, below).
 const OPEN = new Map<string, string>([]);
 
-const readingOf = (block: number, cite: string): SecondReading => {
-  const open = OPEN.get(`${block} ${cite}`);
-  return open === undefined ? checked : { state: 'question', note: open };
-};
-
-const note = (block: number, cite: string, says: string, confirmedIn: string, history: string): CheckNote => ({
-  block,
-  cite,
-  says,
-  confirmedIn,
-  reading: readingOf(block, cite),
-  history,
-});
+const note = notesReadBy({ checked, open: OPEN });
 
 export const checks: ChapterChecks = {
   preface:
